@@ -1,0 +1,34 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { readSettings } from './src/app/settings';
+
+// Every build setting comes from the environment of the build; a missing one
+// stops the build here, naming it.
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readSettings(process.env);
+  return {
+    ...config,
+    name: 'otvspapp',
+    slug: 'otvspapp',
+    scheme: 'orvichurch',
+    version: '2.1.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'dark',
+    backgroundColor: '#090909',
+    icon: './assets/img/icon.png',
+    ios: { bundleIdentifier: 'br.org.orvi.otvspapp', supportsTablet: false },
+    android: { package: 'br.org.orvi.otvspapp' },
+    web: { bundler: 'metro', output: 'single', name: 'otvspapp' },
+    plugins: [
+      'expo-secure-store',
+      'expo-localization',
+      'expo-font',
+      ['onesignal-expo-plugin', { mode: settings.ENVIRONMENT === 'production' ? 'production' : 'development' }],
+      '@react-native-firebase/app',
+      '@react-native-firebase/crashlytics',
+    ],
+    updates: { checkAutomatically: 'ON_LOAD' },
+    runtimeVersion: { policy: 'appVersion' },
+    extra: { settings },
+  };
+};

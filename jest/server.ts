@@ -1,0 +1,16 @@
+import { setupServer } from 'msw/node';
+
+/** The network boundary of every test: handlers answer the real clients' requests. */
+export const server = setupServer();
+
+const ENV = require('../src/app/config').config as typeof import('../src/app/config').config;
+
+/** Absolute address of a path on one of the servers. */
+export const url = {
+  orvi: (path: string) => `${ENV.API_ORVI}${path}`,
+  connect: (path: string) => `${ENV.API_ORVI_CONNECT}${path}`,
+  connectProfile: (path: string) => `${ENV.API_ORVI_CONNECT_PROFILE}${path}`,
+  zlAuth: (path: string) => `${ENV.API_ZL_AUTH}${path}`,
+  zlTeam: (path: string) => `${ENV.API_ZL_TEAM}${path}`,
+  zlEntries: (path: string) => `${ENV.API_ZL_ENTRIES}${path}`,
+};

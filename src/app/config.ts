@@ -1,0 +1,46 @@
+import Constants from 'expo-constants';
+
+import type { Settings } from './settings';
+
+/**
+ * The build settings, as app.config.ts put them into the app manifest. Read once;
+ * a manifest without them is a broken build, so this throws rather than guessing.
+ */
+function load(): Settings {
+  const settings = (Constants.expoConfig?.extra as { settings?: Settings } | undefined)?.settings;
+  if (!settings) throw new Error('The app manifest holds no build settings; rebuild with app.config.ts.');
+  return settings;
+}
+
+const settings = load();
+
+function integer(name: keyof Settings, fallback: number): number {
+  const n = Number.parseInt(settings[name], 10);
+  return Number.isFinite(n) ? n : fallback;
+}
+
+export const config = {
+  API_ORVI: settings.API_ORVI,
+  API_ORVI_CONNECT: settings.API_ORVI_CONNECT,
+  API_ORVI_CONNECT_PROFILE: settings.API_ORVI_CONNECT_PROFILE,
+  API_ZL_ENTRIES: settings.API_ZL_ENTRIES,
+  API_ZL_TEAM: settings.API_ZL_TEAM,
+  API_ZL_AUTH: settings.API_ZL_AUTH,
+  CLIENT_ID: settings.CLIENT_ID,
+  CLIENT_SECRET: settings.CLIENT_SECRET,
+  AWS_PICTURES_URL: settings.AWS_PICTURES_URL,
+  ENVIRONMENT: settings.ENVIRONMENT,
+  /** Units one selection may hold once a paid product is in it. */
+  LIMIT_SUBSCRIPTION: integer('LIMIT_SUBSCRIPTION', 5),
+  /** Carried for the servers' sake; free units have a fixed limit of their own. */
+  LIMIT_SUBSCRIPTION_FREE: settings.LIMIT_SUBSCRIPTION_FREE,
+  PUSH_APP_ID: settings.PUSH_APP_ID,
+  STORE_URL_ANDROID: settings.STORE_URL_ANDROID,
+  STORE_URL_IOS: settings.STORE_URL_IOS,
+  OFFERS_EXCLUDED_PERSON_ID: settings.OFFERS_EXCLUDED_PERSON_ID,
+  REMOTE_CONFIG_URL: settings.REMOTE_CONFIG_URL,
+  /** The installed version, from the manifest (the only source on web). */
+  APP_VERSION: Constants.expoConfig?.version ?? '0.0.0',
+} as const;
+
+export type AppConfig = typeof config;

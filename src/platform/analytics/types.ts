@@ -1,0 +1,3 @@
+export interface AnalyticsService {
+  logScreenView(params: { screen_name: string; screen_class: string }): Promise<void>;
+}

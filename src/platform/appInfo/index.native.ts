@@ -1,0 +1,11 @@
+import * as Application from 'expo-application';
+
+import { config } from '@/app/config';
+
+import type { AppInfoService } from './types';
+
+const appInfo: AppInfoService = {
+  installedVersion: () => Application.nativeApplicationVersion ?? config.APP_VERSION,
+};
+
+export default appInfo;

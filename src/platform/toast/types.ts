@@ -1,0 +1,4 @@
+export interface ToastService {
+  /** A short message that goes away by itself. */
+  show(text: string): void;
+}

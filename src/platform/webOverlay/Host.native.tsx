@@ -1,0 +1,4 @@
+// Native builds show the system's own dialogs and toasts.
+export default function WebOverlayHost() {
+  return null;
+}

@@ -1,0 +1,73 @@
+import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+
+import { config } from '@/app/config';
+import { getToken } from '@/services/session';
+import { log } from '@/services/log';
+
+import { describeError, toApiError } from './errors';
+
+export const ZL_USER_AGENT = 'orvi-church-app';
+
+function createClient(baseURL: string): AxiosInstance {
+  // allowAbsoluteUrls off: a path, whatever data built it, stays on this server.
+  return axios.create({ baseURL, allowAbsoluteUrls: false });
+}
+
+function withTokenExpiredLog(client: AxiosInstance) {
+  client.interceptors.response.use(undefined, (error: unknown) => {
+    const e = toApiError(error);
+    if (e.status === 401) log.debug('token expirado, deslogar');
+    return Promise.reject(e);
+  });
+}
+
+function withBearerToken(client: AxiosInstance) {
+  client.interceptors.request.use((req: InternalAxiosRequestConfig) => {
+    try {
+      const token = getToken();
+      if (token) req.headers.set('Authorization', `Bearer ${token}`);
+    } catch (e) {
+      log.debug('error interceptors => ', describeError(e));
+    }
+    return req;
+  });
+}
+
+function withUserAgent(client: AxiosInstance) {
+  client.interceptors.request.use((req: InternalAxiosRequestConfig) => {
+    try {
+      req.headers.set('user-agent', ZL_USER_AGENT);
+    } catch (e) {
+      log.debug('error interceptors => ', describeError(e));
+    }
+    return req;
+  });
+}
+
+function build() {
+  const map = {
+    orvi: createClient(config.API_ORVI),
+    orvi_connect: createClient(config.API_ORVI_CONNECT),
+    orvi_connect_profile: createClient(config.API_ORVI_CONNECT_PROFILE),
+    entries: createClient(config.API_ZL_ENTRIES),
+    team: createClient(config.API_ZL_TEAM),
+    auth: createClient(config.API_ZL_AUTH),
+  };
+  for (const client of Object.values(map)) withTokenExpiredLog(client);
+  withBearerToken(map.orvi);
+  withUserAgent(map.entries);
+  withUserAgent(map.team);
+  withUserAgent(map.auth);
+  return map;
+}
+
+/** The six HTTP clients, one per server. Every failure is an ApiError. */
+export const api = build();
+
+export type ApiClientName = keyof typeof api;
+
+/** Removes the cell-network credential that a dashboard set for the run. */
+export function clearCellNetworkAuthorization() {
+  delete api.team.defaults.headers.common.Authorization;
+  delete api.entries.defaults.headers.common.Authorization;
+}

@@ -1,0 +1,15 @@
+export const TICKET_ID = 1;
+export const ORVI_EVENTOS_CATEGORIA_ID = 2;
+export const APPLICATION_FINANCIAL_DASHBOARD = 1;
+export const APPLICATION_EVENTS_DASHBOARD = 8;
+export const APPLICATION_PARTNER_DASHBOARD = 9;
+export const ENTIDADE_REGIAO = 3;
+export const ENTIDADE_IGREJA = 5;
+export const ENTIDADE_EQUIPE = 6;
+/** Sent as `grupo_id` when the member chose no group; above 32 bits, so never an Int32. */
+export const GROUP_NO_IDENTIFIED = 9999999999;
+
+export const StorageKeys = {
+  CAMPAIGN: '@campaigns',
+  PRAYER_REQUEST: '@prayerRequest',
+} as const;

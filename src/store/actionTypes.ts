@@ -1,0 +1,14 @@
+// Every action's type is the text of its constant's name.
+export const USER_LOGGED_IN = 'USER_LOGGED_IN';
+export const USER_LOGGED_OUT = 'USER_LOGGED_OUT';
+export const USER_REGISTER = 'USER_REGISTER';
+export const PREFERENCE_UPDATE_THEME = 'PREFERENCE_UPDATE_THEME';
+export const BIBLE_PREFERENCES = 'BIBLE_PREFERENCES';
+export const SERMON_UPDATE_TIME_VIMEO_PLAYER = 'SERMON_UPDATE_TIME_VIMEO_PLAYER';
+export const SERMON_URL_VIDEO = 'SERMON_URL_VIDEO';
+export const SERMON = 'SERMON';
+export const CHECK_OUT_SET_LIST = 'CHECK_OUT_SET_LIST';
+export const CHECK_OUT_SET_TYPE = 'CHECK_OUT_SET_TYPE';
+export const CHECK_OUT_IS_EVENT = 'CHECK_OUT_IS_EVENT';
+export const MARK_AS_READ = 'MARK_AS_READ';
+export const MARK_AS_UNREAD = 'MARK_AS_UNREAD';

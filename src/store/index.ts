@@ -1,0 +1,47 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { type TypedUseSelectorHook, useDispatch, useSelector } from 'react-redux';
+import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+
+import { createPersistStorage } from './persistStorage';
+import * as reducers from './reducers';
+
+export const PERSIST_KEY = '@OTVTesseloApp';
+
+const rootReducer = combineReducers({
+  user: reducers.user,
+  preferences: reducers.preferences,
+  bible: reducers.bible,
+  sermon: reducers.sermon,
+  checkout: reducers.checkout,
+  reading: reducers.reading,
+});
+
+const persistConfig = {
+  key: PERSIST_KEY,
+  // The device key is exactly "@OTVTesseloApp".
+  keyPrefix: '',
+  storage: createPersistStorage(),
+  whitelist: ['user', 'preferences'],
+};
+
+export function createStore() {
+  const store = configureStore({
+    reducer: persistReducer(persistConfig, rootReducer),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export const { store, persistor } = createStore();
+
+export type RootState = ReturnType<typeof rootReducer>;
+export type AppDispatch = typeof store.dispatch;
+
+export const useAppDispatch: () => AppDispatch = useDispatch;
+export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
+
+export * from './actions';
+export * as ActionTypes from './actionTypes';
+export type * from './types';

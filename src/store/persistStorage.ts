@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Storage } from 'redux-persist';
+
+import { log } from '@/services/log';
+import secureStorage from '@/platform/secureStorage';
+
+/** Key of the access token in the platform's secure store. */
+export const TOKEN_KEY = 'otv.auth_token';
+
+type Entry = Record<string, string>;
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function parse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Checks the stored slices; anything else means the entry is unreadable. */
+function validEntry(raw: unknown): raw is Entry {
+  if (!isRecord(raw)) return false;
+  if (!Object.values(raw).every((v) => typeof v === 'string')) return false;
+  if ('user' in raw) {
+    const user = parse(raw.user as string);
+    if (!isRecord(user)) return false;
+    if (user.user !== null && user.user !== undefined && !isRecord(user.user)) return false;
+  }
+  if ('preferences' in raw) {
+    const prefs = parse(raw.preferences as string);
+    if (!isRecord(prefs) || !isRecord(prefs.theme) || !isRecord(prefs.theme.colors)) return false;
+    if (prefs.theme.title !== 'light' && prefs.theme.title !== 'dark') return false;
+  }
+  return true;
+}
+
+/**
+ * The persisted store's storage. The plain entry goes to the key-value store
+ * with the user slice's `auth_token` taken out; the token itself lives in the
+ * secure store (local storage on web). Reading joins the two back, so the
+ * persistence gate waits for both. An entry that cannot be read back counts as
+ * no entry: the app starts signed out with default preferences.
+ */
+export function createPersistStorage(): Storage {
+  let lastToken: string | null | undefined;
+
+  async function writeToken(token: string | null) {
+    if (token === lastToken) return;
+    lastToken = token;
+    if (token) await secureStorage.setItem(TOKEN_KEY, token);
+    else await secureStorage.deleteItem(TOKEN_KEY);
+  }
+
+  return {
+    async getItem(key: string) {
+      const [text, token] = await Promise.all([
+        AsyncStorage.getItem(key),
+        secureStorage.getItem(TOKEN_KEY).catch(() => null),
+      ]);
+      lastToken = token;
+      if (!text) return null;
+      const raw = parse(text);
+      if (!validEntry(raw)) {
+        log.warn('persisted state unreadable; starting signed out');
+        return null;
+      }
+      if (raw.user) {
+        const user = JSON.parse(raw.user) as Record<string, unknown>;
+        raw.user = JSON.stringify({ ...user, auth_token: token ?? null });
+      }
+      return JSON.stringify(raw);
+    },
+    async setItem(key: string, value: string) {
+      const raw = parse(value);
+      if (!isRecord(raw) || typeof raw.user !== 'string') {
+        await AsyncStorage.setItem(key, value);
+        return;
+      }
+      const { auth_token, ...rest } = JSON.parse(raw.user) as Record<string, unknown>;
+      await writeToken(typeof auth_token === 'string' && auth_token ? auth_token : null);
+      await AsyncStorage.setItem(key, JSON.stringify({ ...raw, user: JSON.stringify(rest) }));
+    },
+    async removeItem(key: string) {
+      await Promise.all([AsyncStorage.removeItem(key), writeToken(null)]);
+    },
+  };
+}
