@@ -23,7 +23,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-localization',
       'expo-font',
-      ['onesignal-expo-plugin', { mode: settings.ENVIRONMENT === 'production' ? 'production' : 'development' }],
+      [
+        'onesignal-expo-plugin',
+        { mode: settings.ENVIRONMENT === 'production' ? 'production' : 'development' },
+      ],
       '@react-native-firebase/app',
       '@react-native-firebase/crashlytics',
     ],

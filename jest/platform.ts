@@ -81,13 +81,15 @@ export const fakes = {
       for (const [k, v] of Object.entries(d)) platform.remoteDefaults.set(k, String(v));
     },
     fetchAndActivate: async () => {
-      if (platform.remoteFails) throw platform.remoteFails instanceof Error ? platform.remoteFails : new Error('fetch failed');
+      if (platform.remoteFails)
+        throw platform.remoteFails instanceof Error ? platform.remoteFails : new Error('fetch failed');
     },
     setMinimumFetchInterval: async () => undefined,
     getString: (key: string) => platform.remoteValues.get(key) ?? platform.remoteDefaults.get(key) ?? '',
   } satisfies RemoteConfigService,
   analytics: {
-    logScreenView: async (p: { screen_name: string; screen_class: string }) => void platform.calls.screenViews.push(p),
+    logScreenView: async (p: { screen_name: string; screen_class: string }) =>
+      void platform.calls.screenViews.push(p),
   } satisfies AnalyticsService,
   crashReports: {
     setUserId: async (id: string) => void platform.calls.crashUserIds.push(id),

@@ -9,7 +9,13 @@ const mockSettings = readSettings(parseEnvFile(readFileSync(join(__dirname, '..'
 
 jest.mock('expo-constants', () => {
   const constants = {
-    expoConfig: { name: 'otvspapp', slug: 'otvspapp', version: '2.1.0', scheme: 'orvichurch', extra: { settings: mockSettings } },
+    expoConfig: {
+      name: 'otvspapp',
+      slug: 'otvspapp',
+      version: '2.1.0',
+      scheme: 'orvichurch',
+      extra: { settings: mockSettings },
+    },
   };
   return { __esModule: true, default: constants, ...constants };
 });

@@ -3,21 +3,41 @@ import { server } from './server';
 
 // Every outside service is stood in once, here.
 jest.mock('@/platform/push', () => ({ __esModule: true, default: require('./platform').fakes.push }));
-jest.mock('@/platform/remoteConfig', () => ({ __esModule: true, default: require('./platform').fakes.remoteConfig }));
-jest.mock('@/platform/analytics', () => ({ __esModule: true, default: require('./platform').fakes.analytics }));
-jest.mock('@/platform/crashReports', () => ({ __esModule: true, default: require('./platform').fakes.crashReports }));
+jest.mock('@/platform/remoteConfig', () => ({
+  __esModule: true,
+  default: require('./platform').fakes.remoteConfig,
+}));
+jest.mock('@/platform/analytics', () => ({
+  __esModule: true,
+  default: require('./platform').fakes.analytics,
+}));
+jest.mock('@/platform/crashReports', () => ({
+  __esModule: true,
+  default: require('./platform').fakes.crashReports,
+}));
 jest.mock('@/platform/updates', () => ({ __esModule: true, default: require('./platform').fakes.updates }));
-jest.mock('@/platform/alertDialog', () => ({ __esModule: true, default: require('./platform').fakes.alertDialog }));
+jest.mock('@/platform/alertDialog', () => ({
+  __esModule: true,
+  default: require('./platform').fakes.alertDialog,
+}));
 jest.mock('@/platform/toast', () => ({ __esModule: true, default: require('./platform').fakes.toast }));
 jest.mock('@/platform/share', () => ({ __esModule: true, default: require('./platform').fakes.share }));
 jest.mock('@/platform/appInfo', () => ({ __esModule: true, default: require('./platform').fakes.appInfo }));
-jest.mock('@/platform/secureStorage', () => ({ __esModule: true, default: require('./platform').fakes.secureStorage }));
+jest.mock('@/platform/secureStorage', () => ({
+  __esModule: true,
+  default: require('./platform').fakes.secureStorage,
+}));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => resetPlatform());

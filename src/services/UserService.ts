@@ -8,6 +8,9 @@ export const UserService = {
     return api.orvi.get<{ data: User }>('/api/usuario', { headers: { Authorization: `Bearer ${token}` } });
   },
   update(personId: number | string, body: Record<string, unknown>) {
-    return api.orvi.put<Partial<Person> | { data?: Partial<Person> }>(apiPath`/api/pessoas/${personId}`, body);
+    return api.orvi.put<Partial<Person> | { data?: Partial<Person> }>(
+      apiPath`/api/pessoas/${personId}`,
+      body,
+    );
   },
 };

@@ -53,7 +53,10 @@ export function getYearsUntilNow(year: number): number[] {
 export async function captureAndShareScreenshot(ref: RefObject<unknown>): Promise<void> {
   try {
     const uri = await captureRef(ref as RefObject<never>);
-    await share.shareFile(uri.startsWith('file://') || uri.startsWith('data:') ? uri : `file://${uri}`, 'Finance Resume');
+    await share.shareFile(
+      uri.startsWith('file://') || uri.startsWith('data:') ? uri : `file://${uri}`,
+      'Finance Resume',
+    );
   } catch (e) {
     log.debug('Could not screenshot or share it due to: ', describeError(e));
   }

@@ -12,4 +12,7 @@ export const logout = (): AppAction => ({ type: T.USER_LOGGED_OUT });
 
 export const register = (payload: { emailData: unknown }): AppAction => ({ type: T.USER_REGISTER, payload });
 
-export const updateTheme = (theme?: string): AppAction => ({ type: T.PREFERENCE_UPDATE_THEME, payload: theme });
+export const updateTheme = (theme?: string): AppAction => ({
+  type: T.PREFERENCE_UPDATE_THEME,
+  payload: theme,
+});

@@ -1,6 +1,15 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { type TypedUseSelectorHook, useDispatch, useSelector } from 'react-redux';
-import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
 
 import { createPersistStorage } from './persistStorage';
 import * as reducers from './reducers';
@@ -22,13 +31,18 @@ const persistConfig = {
   keyPrefix: '',
   storage: createPersistStorage(),
   whitelist: ['user', 'preferences'],
+  // No give-up timer: on a slow device it would rehydrate nothing and sign the
+  // member out. The storage always answers, even when what it holds is bad.
+  timeout: 0,
 };
 
 export function createStore() {
   const store = configureStore({
     reducer: persistReducer(persistConfig, rootReducer),
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] } }),
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
   });
   const persistor = persistStore(store);
   return { store, persistor };

@@ -47,7 +47,10 @@ export const bible: Reducer<BibleState> = (state = initialBible, action) => {
   return state;
 };
 
-export const sermon: Reducer<SermonState> = (state = { time: null, videoURL: null, sermon: null }, action) => {
+export const sermon: Reducer<SermonState> = (
+  state = { time: null, videoURL: null, sermon: null },
+  action,
+) => {
   const a = action as AppAction;
   switch (a.type) {
     case T.SERMON_UPDATE_TIME_VIMEO_PLAYER:

@@ -16,7 +16,8 @@ const remoteConfig: RemoteConfigService = {
     const res = await fetch(config.REMOTE_CONFIG_URL, { headers: { accept: 'application/json' } });
     if (!res.ok) throw new Error(`remote config answered ${res.status}`);
     const doc: unknown = await res.json();
-    if (!doc || typeof doc !== 'object' || Array.isArray(doc)) throw new Error('remote config is not a JSON object');
+    if (!doc || typeof doc !== 'object' || Array.isArray(doc))
+      throw new Error('remote config is not a JSON object');
     active.clear();
     for (const [key, value] of Object.entries(doc)) {
       if (typeof value === 'string' || typeof value === 'boolean' || typeof value === 'number') {

@@ -19,7 +19,11 @@ export class ApiError extends Error {
   readonly where: string;
 
   constructor(opts: { status: number | null; data?: unknown; where: string; cause?: string }) {
-    super(opts.status ? `HTTP ${opts.status} on ${opts.where}` : `No answer on ${opts.where}${opts.cause ? ` (${opts.cause})` : ''}`);
+    super(
+      opts.status
+        ? `HTTP ${opts.status} on ${opts.where}`
+        : `No answer on ${opts.where}${opts.cause ? ` (${opts.cause})` : ''}`,
+    );
     this.status = opts.status;
     this.answered = opts.status !== null;
     this.where = opts.where;
