@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readSettings } from './src/app/settings';
+import { readSettings } from './build-settings';
 
 // Every build setting comes from the environment of the build; a missing one
 // stops the build here, naming it.

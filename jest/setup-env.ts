@@ -3,7 +3,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { parseEnvFile, readSettings } from '../src/app/settings';
+import { parseEnvFile, readSettings } from '../build-settings';
 
 const mockSettings = readSettings(parseEnvFile(readFileSync(join(__dirname, '..', '.env.example'), 'utf8')));
 

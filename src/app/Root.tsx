@@ -1,33 +1,80 @@
-import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import NetInfo from '@react-native-community/netinfo';
+import { useEffect } from 'react';
+import { LogBox } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { ThemeProvider } from 'styled-components/native';
 
+import { AlertProvider } from '@/components/alert';
+import { disableFontScaling } from '@/components/Text';
+import { LocalStorageProvider } from '@/contexts/LocalStorageContext';
+import { MenuProvider } from '@/contexts/MenuContext';
+import alertDialog from '@/platform/alertDialog';
+import push from '@/platform/push';
 import WebOverlayHost from '@/platform/webOverlay/Host';
-import { persistor, store, useAppSelector } from '@/store';
+import { CampaignProvider } from '@/screens/community/campaigns/CampaignContext';
+import { TokenZLProvider } from '@/screens/dashboards/zl/TokenZLContext';
+import { log } from '@/services/log';
+import { persistor, store } from '@/store';
+import { useAppFonts } from '@/theme/fonts';
 
-function Boot() {
-  const { t } = useTranslation('components');
-  const theme = useAppSelector((s) => s.preferences.theme);
-  return (
-    <ThemeProvider theme={theme}>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.background }}>
-        <Text testID="boot-text" style={{ color: theme.colors.textColor }}>
-          {t('labelNotFound')}
-        </Text>
-      </View>
-    </ThemeProvider>
-  );
+import { config } from './config';
+import AppRoot from './AppRoot';
+import ErrorBoundary from './ErrorBoundary';
+
+export const NO_CONNECTION_TITLE = 'Sem conexão com a internet';
+export const NO_CONNECTION_MESSAGE = 'Verifique sua conexão e tente novamente.';
+
+/** Push set-up and the network-loss dialog, once per start. */
+export function useRootServices() {
+  useEffect(() => {
+    push.init(config.PUSH_APP_ID);
+    push.requestPermission().catch(() => undefined);
+    const stopClicks = push.onNotificationClick(() => log.debug('OneSignal: notification clicked:'));
+    const stopNet = NetInfo.addEventListener((state) => {
+      if (state.isConnected !== true) {
+        alertDialog.alert(NO_CONNECTION_TITLE, NO_CONNECTION_MESSAGE, [{ text: 'OK' }]);
+      }
+    });
+    return () => {
+      stopClicks();
+      stopNet();
+    };
+  }, []);
 }
 
 export default function Root() {
+  disableFontScaling();
+  LogBox.ignoreAllLogs(true);
+  useRootServices();
+  useAppFonts();
+
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <Boot />
-      </PersistGate>
-      <WebOverlayHost />
-    </Provider>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <LocalStorageProvider>
+            <TokenZLProvider>
+              <AlertProvider>
+                <ActionSheetProvider>
+                  <CampaignProvider>
+                    <MenuProvider>
+                      <SafeAreaProvider>
+                        <ErrorBoundary>
+                          <AppRoot />
+                        </ErrorBoundary>
+                      </SafeAreaProvider>
+                    </MenuProvider>
+                  </CampaignProvider>
+                </ActionSheetProvider>
+              </AlertProvider>
+            </TokenZLProvider>
+          </LocalStorageProvider>
+        </PersistGate>
+        <WebOverlayHost />
+      </Provider>
+    </GestureHandlerRootView>
   );
 }

@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Installs the packages and runs the app on the web against the stand-in
+# servers and their sample data. Stop with Ctrl-C.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+npm ci --no-audit --no-fund
+node e2e/server/index.mjs &
+stubs=$!
+trap 'kill $stubs 2>/dev/null || true' EXIT
+echo "Stand-in servers on http://127.0.0.1:4010 (sample member: maria@orvi.test / senha123)"
+bash scripts/with-local-env.sh npx expo start --web --port 8081

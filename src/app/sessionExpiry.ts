@@ -1,0 +1,32 @@
+import type { AlertOptions } from '@/components/alert';
+import { navigate } from '@/navigation/handle';
+import { api } from '@/services/api/clients';
+import { isApiError } from '@/services/api/errors';
+import { getToken } from '@/services/session';
+
+import { signOut } from './signOut';
+
+export const SESSION_EXPIRED_MESSAGE = 'Sua sessão expirou, faça login novamente';
+
+/**
+ * A 401 from the main API while a token is stored: one alert whose button
+ * signs out and opens Welcome. The request then never settles for its caller,
+ * so the screen shows nothing of its own for it. Returns the remover.
+ */
+export function installSessionExpiryHandler(show: (options: AlertOptions) => void): () => void {
+  const id = api.orvi.interceptors.response.use(undefined, (error: unknown) => {
+    if (isApiError(error) && error.status === 401 && getToken()) {
+      show({
+        message: SESSION_EXPIRED_MESSAGE,
+        type: 'error',
+        onTap: () => {
+          signOut();
+          navigate('Welcome');
+        },
+      });
+      return new Promise(() => undefined);
+    }
+    return Promise.reject(error);
+  });
+  return () => api.orvi.interceptors.response.eject(id);
+}

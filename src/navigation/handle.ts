@@ -1,0 +1,30 @@
+import { createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
+
+import type { AnyRouteName, AppStackParamList } from './types';
+
+/** The container's reference, for code outside screens. Empty before the container mounts. */
+export const navigationRef = createNavigationContainerRef<AppStackParamList>();
+
+/**
+ * Opens a route by name, from anywhere. A route already in the stack is
+ * returned to with the new params (`pop`), as the navigator did before v7.
+ * Does nothing while no container is attached; an unknown name changes nothing.
+ */
+export function navigate(name: AnyRouteName, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  (navigationRef.navigate as (n: string, p?: object, o?: { pop: boolean }) => void)(name, params, { pop: true });
+}
+
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+export function dispatch(action: NavigationAction) {
+  if (!navigationRef.isReady()) return undefined;
+  return navigationRef.dispatch(action);
+}
+
+/** The deepest focused route's name, or undefined before the container is ready. */
+export function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}

@@ -1,0 +1,48 @@
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+
+import { listAuthRoutes, listHomeRoutes } from './routes';
+import type { AppStackParamList, AuthStackParamList, HomeStackParamList } from './types';
+
+export const LINK_PREFIX = 'orvichurch://';
+
+/** The path of a home route: its name in lower case, but for the news detail. */
+export function homeRoutePath(name: string): string {
+  return name === 'NewsDetails' ? 'news-details/:id' : name.toLowerCase();
+}
+
+function homeScreens(): PathConfigMap<HomeStackParamList> {
+  const screens: Record<string, string> = {};
+  for (const { name } of listHomeRoutes) screens[name] = homeRoutePath(name);
+  return screens as PathConfigMap<HomeStackParamList>;
+}
+
+function authScreens(): PathConfigMap<AuthStackParamList> {
+  const screens: Record<string, string> = {};
+  for (const { name } of listAuthRoutes) screens[name] = name.toLowerCase();
+  return screens as PathConfigMap<AuthStackParamList>;
+}
+
+/**
+ * orvichurch://app/<route> opens a signed-in route with Home beneath it,
+ * orvichurch://app/auth/<route> a sign-in route with Login beneath it; both
+ * have HomeAuth beneath them in the root navigator. On the web the same paths
+ * are the page's URL (/app/eventos).
+ */
+export const linking: LinkingOptions<AppStackParamList> = {
+  prefixes: [LINK_PREFIX],
+  // The nested initial routes put Home (and Login) beneath a linked screen.
+  config: {
+    screens: {
+      App: {
+        path: 'app',
+        initialRouteName: 'HomeAuth',
+        screens: {
+          HomeAuth: { initialRouteName: 'Home', screens: { Home: '', ...homeScreens() } },
+          Onboard: 'Onboard',
+          Welcome: 'Welcome',
+          AuthRoutes: { path: 'auth', initialRouteName: 'Login', screens: authScreens() },
+        },
+      },
+    },
+  } as LinkingOptions<AppStackParamList>['config'],
+};

@@ -1,0 +1,62 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+
+import Home from '@/components/Home';
+import { useLocalStorage } from '@/contexts/LocalStorageContext';
+import Onboard from '@/screens/accounts/onboard';
+import Welcome from '@/screens/accounts/welcome';
+import { isLogged } from '@/services/session';
+
+import { listAuthRoutes, listHomeRoutes } from './routes';
+import type { AuthStackParamList, HomeStackParamList, RootStackParamList } from './types';
+
+const noHeader = { headerShown: false } as const;
+
+const Auth = createNativeStackNavigator<AuthStackParamList>();
+
+export function AuthStack() {
+  return (
+    <Auth.Navigator initialRouteName="Login" screenOptions={noHeader}>
+      {listAuthRoutes.map((r) => (
+        <Auth.Screen key={r.name} name={r.name} component={r.component} />
+      ))}
+    </Auth.Navigator>
+  );
+}
+
+const HomeNav = createNativeStackNavigator<HomeStackParamList>();
+
+export function HomeStack() {
+  return (
+    <HomeNav.Navigator initialRouteName="Home" screenOptions={noHeader}>
+      <HomeNav.Screen name="Home" component={Home} />
+      {listHomeRoutes.map((r) => (
+        <HomeNav.Screen key={r.name} name={r.name} component={r.component} />
+      ))}
+    </HomeNav.Navigator>
+  );
+}
+
+const RootNav = createNativeStackNavigator<RootStackParamList>();
+
+/** First route, chosen once per start: onboarding, then signed-in home, then welcome. */
+export function chooseFirstRoute(firstLaunch: boolean | undefined, signedIn: boolean): keyof RootStackParamList {
+  if (firstLaunch === true) return 'Onboard';
+  return signedIn ? 'HomeAuth' : 'Welcome';
+}
+
+export function RootNavigator() {
+  const { firstLaunch, settled } = useLocalStorage();
+  const first = useRef<keyof RootStackParamList | null>(null);
+  // Nothing is shown until the first-launch flag has been read.
+  if (!settled) return null;
+  first.current ??= chooseFirstRoute(firstLaunch, isLogged());
+  return (
+    <RootNav.Navigator initialRouteName={first.current} screenOptions={noHeader}>
+      <RootNav.Screen name="HomeAuth" component={HomeStack} />
+      <RootNav.Screen name="Onboard" component={Onboard} />
+      <RootNav.Screen name="Welcome" component={Welcome} />
+      {listAuthRoutes.length > 0 ? <RootNav.Screen name="AuthRoutes" component={AuthStack} /> : null}
+    </RootNav.Navigator>
+  );
+}

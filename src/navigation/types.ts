@@ -1,0 +1,121 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/**
+ * Route params. A deep link can open any route with any query (as texts) or
+ * none, so every screen still checks what it receives.
+ */
+type Maybe<T> = Partial<T> | undefined;
+
+export type AuthStackParamList = {
+  Login: Maybe<{ email: string }>;
+  SelectChurch: undefined;
+  RecoveryPassword: Maybe<{ email: string }>;
+  Register: undefined;
+};
+
+/** The signed-in stack: Home, the route table in order, then the ticket detail. */
+export type HomeStackParamList = {
+  Home: undefined;
+  DashboardPartner: undefined;
+  ChatBot: undefined;
+  ListEvents: undefined;
+  ListSubscriptions: Maybe<{ data: { id: number | string } }>;
+  DetailEvent: Maybe<{ data: Record<string, unknown>; data2: Record<string, unknown> }>;
+  EditProfile: undefined;
+  DescriptionEventos: Maybe<{ id: string | number; item: Record<string, unknown> }>;
+  SuccessScreen: Maybe<Record<string, unknown>>;
+  Eventos: undefined;
+  Biblia: Maybe<{ selectedIndex: number | string }>;
+  Leitura: undefined;
+  Profile: undefined;
+  SocialNetworks: undefined;
+  Checkout: Maybe<Record<string, unknown>>;
+  MyCards: undefined;
+  AddCard: Maybe<Record<string, unknown>>;
+  CheckoutResume: Maybe<Record<string, unknown>>;
+  CheckoutThank: undefined;
+  NationalSchedule: undefined;
+  SelectState: undefined;
+  MinhasInscricoes: undefined;
+  MinhasDoacoes: undefined;
+  DescriptionDonations: Maybe<Record<string, unknown>>;
+  DescriptionTransaction: Maybe<Record<string, unknown>>;
+  TransferTicket: Maybe<Record<string, unknown>>;
+  SuccessTransfer: Maybe<Record<string, unknown>>;
+  ConfirmationScreen: Maybe<Record<string, unknown>>;
+  Ofertas: undefined;
+  Dashboard: undefined;
+  DashboardZL: undefined;
+  Download: undefined;
+  OpenPDF: Maybe<{ url: string }>;
+  Notifications: undefined;
+  Bolvara: undefined;
+  News: undefined;
+  NewsDetails: Maybe<{ id: string; item: Record<string, unknown> }>;
+  Sermons: Maybe<{ category_id: number | string }>;
+  SermonsDetails: undefined;
+  OurWebSites: undefined;
+  Live: undefined;
+  LiveDetails: Maybe<{ item: Record<string, unknown> }>;
+  Contact: undefined;
+  Validador: Maybe<Record<string, unknown>>;
+  ValidarEventos: undefined;
+  TicketDetail: Maybe<Record<string, unknown>>;
+  PrayerRequest: undefined;
+  Campaigns: undefined;
+  CreateCampaigns: undefined;
+  DetailCampaign: Maybe<{ campaign: Record<string, unknown>; index: number }>;
+  NewRequest: undefined;
+  SubscriptionEvent: Maybe<Record<string, unknown>>;
+  ChurchDetails: Maybe<{ churchData: Record<string, unknown> }>;
+  ChangePassword: undefined;
+  Readings: undefined;
+  ReadingGroup: Maybe<{ item: Record<string, unknown> }>;
+  ReadingDetail: Maybe<Record<string, unknown>>;
+  Help: undefined;
+  About: undefined;
+  WebViewIos: Maybe<{ url: string }>;
+  FinanceResume: Maybe<Record<string, unknown>>;
+  FinanceDetail: Maybe<Record<string, unknown>>;
+  FinanceFilter: Maybe<Record<string, unknown>>;
+  FinancePartner: Maybe<Record<string, unknown>>;
+  Resume: Maybe<Record<string, unknown>>;
+  PixPayment: Maybe<Record<string, unknown>>;
+  FAQ: undefined;
+  ZLPartner: Maybe<{ groupActive: number | string }>;
+  ZLOptions: Maybe<{ groupActive: number | string }>;
+  ZLAttendance: Maybe<{ groupActive: number | string }>;
+  DescriptionInscricoes: Maybe<Record<string, unknown>>;
+};
+
+export type PostStackParamList = {
+  AllPost: undefined;
+  CreatePost: undefined;
+  EditPost: Maybe<Record<string, unknown>>;
+};
+
+export type RootStackParamList = {
+  HomeAuth: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Onboard: undefined;
+  Welcome: undefined;
+  AuthRoutes: NavigatorScreenParams<AuthStackParamList> | undefined;
+  PostRoutes: NavigatorScreenParams<PostStackParamList> | undefined;
+};
+
+export type AppStackParamList = { App: NavigatorScreenParams<RootStackParamList> | undefined };
+
+export type HomeRouteName = Exclude<keyof HomeStackParamList, 'Home' | 'DescriptionInscricoes'>;
+export type AuthRouteName = keyof AuthStackParamList;
+export type AnyRouteName =
+  | keyof RootStackParamList
+  | keyof HomeStackParamList
+  | keyof AuthStackParamList
+  | keyof PostStackParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,38 @@
+import { useTranslation } from 'react-i18next';
+
+import { Button, Logo } from '@/components/kit';
+import { useAppSelector } from '@/store';
+
+import Spots from './Spots';
+import { Buttons, buttonStyle, GuestButton, GuestText, LogoBox, Screen, Title, Titles, TitleRed } from './styles';
+import { useWelcome } from './useWelcome';
+
+export default function Welcome() {
+  const { t } = useTranslation('welcome');
+  const theme = useAppSelector((s) => s.preferences.theme);
+  const { openLogin, openRegister, enterAsGuest } = useWelcome();
+  return (
+    <Screen>
+      <Spots dark={theme.title === 'dark'} />
+      <LogoBox>
+        <Logo height={38} />
+      </LogoBox>
+      <Titles>
+        <TitleRed>{t('labelTitle1')}</TitleRed>
+        <Title>{t('labelTitle2')}</Title>
+        <Title>{t('labelTitle3')}</Title>
+      </Titles>
+      <Buttons>
+        <Button white onPress={openLogin} style={buttonStyle}>
+          {t('labelButton1')}
+        </Button>
+        <Button white onPress={openRegister} style={buttonStyle}>
+          {t('labelRegister')}
+        </Button>
+        <GuestButton accessibilityRole="button" onPress={enterAsGuest}>
+          <GuestText>{t('labelButton2')}</GuestText>
+        </GuestButton>
+      </Buttons>
+    </Screen>
+  );
+}
