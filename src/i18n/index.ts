@@ -14,6 +14,7 @@ export const languageTag = normaliseTag(deviceLocaleTag());
 
 export const resources = { 'pt-BR': ptBR, 'en-US': enUS, 'es-ES': esES } as const;
 
+// eslint-disable-next-line import/no-named-as-default-member
 void i18n.use(initReactI18next).init({
   resources,
   lng: tableFor(languageTag),
