@@ -1,0 +1,218 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { StorageKeys } from '@/services/constants';
+import { log } from '@/services/log';
+
+import {
+  backupKey,
+  campaignRecord,
+  parseStoredList,
+  todoRecord,
+  withCampaign,
+  withItemChecked,
+  withoutCampaign,
+  withoutCampaignItems,
+  withoutItem,
+} from './helpers';
+import type { Campaign, CampaignContextValue, CampaignTodo } from './types';
+
+type ListRead<T> =
+  | { kind: 'ok'; list: T[]; text: string | null }
+  /** The stored text was no list; it now sits under the backup key and the list counts as empty. */
+  | { kind: 'bad' }
+  /** The storage failed: what it holds is unknown and must not be written over. */
+  | { kind: 'error' };
+
+async function readList<T>(key: string): Promise<ListRead<T>> {
+  let text: string | null;
+  try {
+    text = await AsyncStorage.getItem(key);
+  } catch {
+    log.debug('campaigns: read failed', key);
+    return { kind: 'error' };
+  }
+  if (text === null) return { kind: 'ok', list: [], text: null };
+  const list = parseStoredList<T>(text);
+  if (list) return { kind: 'ok', list, text };
+  // Set aside before anything may write the key, so the next save cannot destroy it.
+  try {
+    await AsyncStorage.setItem(backupKey(key), text);
+  } catch {
+    log.debug('campaigns: backup failed', key);
+    return { kind: 'error' };
+  }
+  log.debug('campaigns: unreadable list set aside', key);
+  return { kind: 'bad' };
+}
+
+export interface CampaignSnapshot {
+  campaigns: Campaign[];
+  prayerRequests: CampaignTodo[];
+}
+
+type CampaignChange = (list: Campaign[]) => Campaign[];
+type ItemChange = (items: CampaignTodo[]) => CampaignTodo[];
+
+export type CampaignOperations = Omit<CampaignContextValue, keyof CampaignSnapshot>;
+
+/**
+ * The campaigns and their items, in memory for the screens and in device storage across runs.
+ * Every change shows in memory at once; its storage work joins one line, so each piece starts only
+ * after the previous one ended and nothing writes a key before it has been read.
+ */
+export function createCampaignStore() {
+  let onReadFailure: () => void = () => undefined;
+  let snapshot: CampaignSnapshot = { campaigns: [], prayerRequests: [] };
+  const listeners = new Set<() => void>();
+  const update = (next: Partial<CampaignSnapshot>) => {
+    snapshot = { ...snapshot, ...next };
+    listeners.forEach((listener) => listener());
+  };
+
+  let line: Promise<unknown> = Promise.resolve();
+  function enqueue<R>(job: () => Promise<R>): Promise<R> {
+    const run = line.then(job);
+    line = run.catch(() => undefined);
+    return run;
+  }
+
+  // Campaign changes not yet in storage, replayed over every list read back, so a change made
+  // before (or while) the list is read is neither lost from memory nor dropped from the next write.
+  let unsaved: CampaignChange[] = [];
+  let storedKnown = false;
+
+  function changeCampaigns(change: CampaignChange) {
+    unsaved.push(change);
+    update({ campaigns: change(snapshot.campaigns) });
+  }
+
+  async function loadCampaigns(): Promise<ListRead<Campaign>['kind']> {
+    const read = await readList<Campaign>(StorageKeys.CAMPAIGN);
+    if (read.kind === 'error') return read.kind;
+    storedKnown = true;
+    const stored = read.kind === 'ok' ? read.list : [];
+    update({ campaigns: unsaved.reduce((list, change) => change(list), stored) });
+    return read.kind;
+  }
+
+  async function writeCampaigns() {
+    // A list that could not be read is never written over.
+    if (!storedKnown && (await loadCampaigns()) === 'error') return;
+    const list = snapshot.campaigns;
+    const written = unsaved.length;
+    try {
+      await AsyncStorage.setItem(StorageKeys.CAMPAIGN, JSON.stringify(list));
+      unsaved = unsaved.slice(written);
+    } catch {
+      log.debug('campaigns: write failed');
+    }
+  }
+
+  // Item changes waiting in the line; a load replays them over what it read.
+  let queuedItemChanges: ItemChange[] = [];
+
+  function changeItems(inMemory: ItemChange, inStorage: ItemChange): Promise<void> {
+    update({ prayerRequests: inMemory(snapshot.prayerRequests) });
+    queuedItemChanges.push(inMemory);
+    return enqueue(async () => {
+      try {
+        const read = await readList<CampaignTodo>(StorageKeys.PRAYER_REQUEST);
+        if (read.kind === 'error') return;
+        const stored = read.kind === 'ok' ? read.list : [];
+        await AsyncStorage.setItem(StorageKeys.PRAYER_REQUEST, JSON.stringify(inStorage(stored)));
+      } catch {
+        log.debug('campaigns: item write failed');
+      } finally {
+        queuedItemChanges = queuedItemChanges.filter((change) => change !== inMemory);
+      }
+    });
+  }
+
+  const getAllCampaigns = () =>
+    enqueue(async () => {
+      if ((await loadCampaigns()) !== 'ok') onReadFailure();
+    });
+
+  let started = false;
+
+  const operations: CampaignOperations = {
+    getAllCampaigns,
+
+    saveCampaign(campaign) {
+      const record = campaignRecord(campaign);
+      changeCampaigns((list) => withCampaign(list, record));
+      return enqueue(writeCampaigns);
+    },
+
+    async deleteCampaign(campaignId) {
+      changeCampaigns((list) => withoutCampaign(list, campaignId));
+      const written = enqueue(writeCampaigns);
+      // Its items go too, also those of campaigns never opened in this run.
+      const drop: ItemChange = (items) => withoutCampaignItems(items, campaignId);
+      await Promise.all([written, changeItems(drop, drop)]);
+    },
+
+    findCampaign: (campaignId) => snapshot.campaigns.find((c) => c.id === campaignId),
+
+    setCampaigns(campaigns) {
+      changeCampaigns(() => campaigns);
+    },
+
+    findPrayerRequest(campaignId) {
+      return enqueue(async () => {
+        const read = await readList<CampaignTodo>(StorageKeys.PRAYER_REQUEST);
+        if (read.kind === 'error') throw new Error('campaign items unreadable');
+        const stored = read.kind === 'ok' ? read.list : [];
+        const own = stored.filter((item) => item.campaignId === campaignId);
+        update({ prayerRequests: queuedItemChanges.reduce((items, change) => change(items), own) });
+        return read.kind === 'ok' ? (read.text ?? undefined) : undefined;
+      });
+    },
+
+    savePrayerRequest(item) {
+      const record = todoRecord(item);
+      const add: ItemChange = (items) => [...items, record];
+      return changeItems(add, add);
+    },
+
+    deletePrayerRequest(itemId) {
+      const drop: ItemChange = (items) => withoutItem(items, itemId);
+      return changeItems(drop, drop);
+    },
+
+    checkPrayerRequest(campaignId, itemId, checked) {
+      return changeItems(
+        (items) =>
+          withItemChecked(
+            items.filter((i) => i.campaignId === campaignId),
+            itemId,
+            checked,
+          ),
+        (items) => withItemChecked(items, itemId, checked),
+      );
+    },
+  };
+
+  return {
+    operations,
+    getSnapshot: () => snapshot,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    /** Told when the stored campaigns cannot be read. */
+    onReadFailure(handler: () => void) {
+      onReadFailure = handler;
+    },
+    /** Reads the stored campaigns once per store, however often it is called. */
+    start() {
+      if (started) return;
+      started = true;
+      void getAllCampaigns();
+    },
+  };
+}
+
+export type CampaignStore = ReturnType<typeof createCampaignStore>;
