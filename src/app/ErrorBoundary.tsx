@@ -11,7 +11,9 @@ function Recovery({ resetErrorBoundary }: FallbackProps) {
   return (
     <View style={styles.screen} testID="error-recovery">
       <Text style={styles.title}>Algo deu errado</Text>
-      <Text style={styles.body}>Esta tela não pôde ser mostrada. Você pode voltar ao início e tentar de novo.</Text>
+      <Text style={styles.body}>
+        Esta tela não pôde ser mostrada. Você pode voltar ao início e tentar de novo.
+      </Text>
       <Pressable
         accessibilityRole="button"
         style={styles.button}
@@ -40,7 +42,13 @@ export default function ErrorBoundary({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#090909', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  screen: {
+    flex: 1,
+    backgroundColor: '#090909',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   title: { color: '#fff', fontSize: 22, fontWeight: 'bold', marginBottom: 12, textAlign: 'center' },
   body: { color: '#ccc', fontSize: 16, textAlign: 'center', marginBottom: 24 },
   button: { backgroundColor: '#C82328', borderRadius: 20, paddingVertical: 10, paddingHorizontal: 24 },

@@ -2,7 +2,12 @@ import appInfo from '@/platform/appInfo';
 import { describeError } from '@/services/api/errors';
 import { isIOS } from '@/theme/layout';
 import { log } from '@/services/log';
-import { type ActiveMenus, fetchMenuIconsActive, fetchMinimumVersionApp, initRemoteConfig } from '@/services/remoteConfig';
+import {
+  type ActiveMenus,
+  fetchMenuIconsActive,
+  fetchMinimumVersionApp,
+  initRemoteConfig,
+} from '@/services/remoteConfig';
 
 import { isOutdated } from './versionGate';
 

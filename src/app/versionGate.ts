@@ -11,9 +11,5 @@ export function isOutdated(installed: string, minimum: string): boolean {
   };
   const [iMaj, iMin, iPat] = read(installed);
   const [mMaj, mMin, mPat] = read(minimum);
-  return (
-    mMaj > iMaj ||
-    (mMaj === iMaj && mMin > iMin) ||
-    (mMaj === iMaj && mMin === iMin && mPat > iPat)
-  );
+  return mMaj > iMaj || (mMaj === iMaj && mMin > iMin) || (mMaj === iMaj && mMin === iMin && mPat > iPat);
 }

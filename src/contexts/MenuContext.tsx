@@ -19,7 +19,10 @@ const MenuContext = createContext<MenuFlags>({
 export function MenuProvider({ children }: { children: ReactNode }) {
   const [activeMenus, setActiveMenus] = useState<ActiveMenus>(INITIAL_DEFAULT_MENU_VALUES);
   const [loadingMenu, setLoadingMenu] = useState(false);
-  const value = useMemo(() => ({ activeMenus, setActiveMenus, loadingMenu, setLoadingMenu }), [activeMenus, loadingMenu]);
+  const value = useMemo(
+    () => ({ activeMenus, setActiveMenus, loadingMenu, setLoadingMenu }),
+    [activeMenus, loadingMenu],
+  );
   return <MenuContext.Provider value={value}>{children}</MenuContext.Provider>;
 }
 

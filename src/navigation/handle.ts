@@ -12,7 +12,9 @@ export const navigationRef = createNavigationContainerRef<AppStackParamList>();
  */
 export function navigate(name: AnyRouteName, params?: object): void {
   if (!navigationRef.isReady()) return;
-  (navigationRef.navigate as (n: string, p?: object, o?: { pop: boolean }) => void)(name, params, { pop: true });
+  (navigationRef.navigate as (n: string, p?: object, o?: { pop: boolean }) => void)(name, params, {
+    pop: true,
+  });
 }
 
 export function goBack(): void {

@@ -40,7 +40,10 @@ export function HomeStack() {
 const RootNav = createNativeStackNavigator<RootStackParamList>();
 
 /** First route, chosen once per start: onboarding, then signed-in home, then welcome. */
-export function chooseFirstRoute(firstLaunch: boolean | undefined, signedIn: boolean): keyof RootStackParamList {
+export function chooseFirstRoute(
+  firstLaunch: boolean | undefined,
+  signedIn: boolean,
+): keyof RootStackParamList {
   if (firstLaunch === true) return 'Onboard';
   return signedIn ? 'HomeAuth' : 'Welcome';
 }

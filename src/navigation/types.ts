@@ -107,10 +107,7 @@ export type AppStackParamList = { App: NavigatorScreenParams<RootStackParamList>
 export type HomeRouteName = Exclude<keyof HomeStackParamList, 'Home' | 'DescriptionInscricoes'>;
 export type AuthRouteName = keyof AuthStackParamList;
 export type AnyRouteName =
-  | keyof RootStackParamList
-  | keyof HomeStackParamList
-  | keyof AuthStackParamList
-  | keyof PostStackParamList;
+  keyof RootStackParamList | keyof HomeStackParamList | keyof AuthStackParamList | keyof PostStackParamList;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

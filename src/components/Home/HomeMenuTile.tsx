@@ -18,7 +18,11 @@ export default function HomeMenuTile({ onPress, title, icon, isSVG = false }: Pr
         {isSVG ? (
           (icon as ReactElement)
         ) : (
-          <Image source={icon as ImageSourcePropType} style={{ maxWidth: 28, maxHeight: 28 }} resizeMode="contain" />
+          <Image
+            source={icon as ImageSourcePropType}
+            style={{ maxWidth: 28, maxHeight: 28 }}
+            resizeMode="contain"
+          />
         )}
       </TileIcon>
       <TileTitleBox>

@@ -12,7 +12,16 @@ import HomeMenuTile from './HomeMenuTile';
 import LoginBanner from './LoginBanner';
 import type { HomeMenuRow } from './menu';
 import RadialBackground from './RadialBackground';
-import { Cell, Greeting, Header, LightWash, ProfileButton, Screen, SkeletonCell, SkeletonGrid } from './styles';
+import {
+  Cell,
+  Greeting,
+  Header,
+  LightWash,
+  ProfileButton,
+  Screen,
+  SkeletonCell,
+  SkeletonGrid,
+} from './styles';
 import { useHome } from './useHome';
 
 const SKELETON_TILES = Array.from({ length: 17 }, (_, i) => i);
@@ -51,7 +60,12 @@ export default function Home() {
         <Logo />
         {h.person ? (
           <ProfileButton accessibilityRole="button" accessibilityLabel="Perfil" onPress={h.openProfile}>
-            <Icon type="Material" name="person" size={24} color={light ? color_primary : h.theme.colors.textColor} />
+            <Icon
+              type="Material"
+              name="person"
+              size={24}
+              color={light ? color_primary : h.theme.colors.textColor}
+            />
           </ProfileButton>
         ) : null}
       </Header>

@@ -13,7 +13,13 @@ import type { UserApplication } from '@/services/models';
 import { isLogged } from '@/services/session';
 import { useAppSelector } from '@/store';
 
-import { buildMenu, firstName, type HomeMenuRow, SHARE_MESSAGE_PREFIX, VALIDATOR_APPLICATION_ID } from './menu';
+import {
+  buildMenu,
+  firstName,
+  type HomeMenuRow,
+  SHARE_MESSAGE_PREFIX,
+  VALIDATOR_APPLICATION_ID,
+} from './menu';
 
 export const VALIDATOR_CHECK_ERROR = 'Erro ao verificar se o usuário é validador';
 
@@ -53,15 +59,16 @@ export function useHome() {
   const signedIn = token !== null;
   const menu = useMemo(
     () =>
-      buildMenu({ signedIn, user, validator, excludedPersonId: config.OFFERS_EXCLUDED_PERSON_ID }, activeMenus),
+      buildMenu(
+        { signedIn, user, validator, excludedPersonId: config.OFFERS_EXCLUDED_PERSON_ID },
+        activeMenus,
+      ),
     [signedIn, user, validator, activeMenus],
   );
 
   const press = (row: HomeMenuRow) => {
     if (row.action === 'share') {
-      share
-        .shareMessage(`${SHARE_MESSAGE_PREFIX}\n\n${config.STORE_URL_ANDROID}`)
-        .catch(() => undefined);
+      share.shareMessage(`${SHARE_MESSAGE_PREFIX}\n\n${config.STORE_URL_ANDROID}`).catch(() => undefined);
       return;
     }
     navigate(row.action);

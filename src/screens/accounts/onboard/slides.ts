@@ -28,6 +28,10 @@ export const SLIDES: Slide[] = [
     id: '3',
     picture: onboardSlide3,
     title: ['Integração com o', ' Zeluma.'],
-    subtitle: ['Sistemas Integrados. Dados ', 'unificados. Relatórios completos ', 'para sua supervisão ministerial.'],
+    subtitle: [
+      'Sistemas Integrados. Dados ',
+      'unificados. Relatórios completos ',
+      'para sua supervisão ministerial.',
+    ],
   },
 ];

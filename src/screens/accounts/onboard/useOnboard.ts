@@ -19,7 +19,8 @@ export function useOnboard() {
   const isLast = index === SLIDES.length - 1;
 
   const onMomentumScrollEnd = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => setIndex(slideIndexAt(e.nativeEvent.contentOffset.x, width)),
+    (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setIndex(slideIndexAt(e.nativeEvent.contentOffset.x, width)),
     [width],
   );
 

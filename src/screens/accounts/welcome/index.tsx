@@ -4,7 +4,17 @@ import { Button, Logo } from '@/components/kit';
 import { useAppSelector } from '@/store';
 
 import Spots from './Spots';
-import { Buttons, buttonStyle, GuestButton, GuestText, LogoBox, Screen, Title, Titles, TitleRed } from './styles';
+import {
+  Buttons,
+  buttonStyle,
+  GuestButton,
+  GuestText,
+  LogoBox,
+  Screen,
+  Title,
+  Titles,
+  TitleRed,
+} from './styles';
 import { useWelcome } from './useWelcome';
 
 export default function Welcome() {
