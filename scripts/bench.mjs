@@ -121,13 +121,23 @@ function ensureChromium() {
 
 // ---------- child processes ----------
 
-// Builds still going when another fails are stopped on the way out.
+// Builds still going when another fails are stopped on the way out, with their
+// helpers (hermesc): each build runs in a process group of its own.
 const running = new Set();
+const stopBuilds = () => {
+  for (const child of running) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  }
+};
 
 function run(cmd, args, { cwd, env, label }) {
   const started = Date.now();
   return new Promise((resolveRun, reject) => {
-    const child = spawn(cmd, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(cmd, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
     running.add(child);
     child.on('exit', () => running.delete(child));
     let out = '';
@@ -366,6 +376,9 @@ function table(results) {
 async function main() {
   const env = buildEnv();
   mkdirSync(WORK, { recursive: true });
+  const onBuildSignal = () => (stopBuilds(), process.exit(130));
+  process.once('SIGINT', onBuildSignal);
+  process.once('SIGTERM', onBuildSignal);
   const executablePath = ensureChromium();
 
   console.log('Building…');
@@ -400,6 +413,9 @@ async function main() {
     blank: { sizes: sizes(out.blank.web, out.blank.android), exportSeconds: exportTimes.blank, loads: {} },
     app: { sizes: sizes(out.app.web, out.app.android), exportSeconds: exportTimes.app, loads: {} },
   };
+
+  process.off('SIGINT', onBuildSignal);
+  process.off('SIGTERM', onBuildSignal);
 
   console.log('Loading in Chromium…');
   const stubs = await startStubs(env);
@@ -445,7 +461,7 @@ async function main() {
 }
 
 main().catch((e) => {
-  for (const child of running) child.kill('SIGTERM');
+  stopBuilds();
   console.error(e.message ?? e);
   process.exit(1);
 });
