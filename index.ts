@@ -1,8 +1,13 @@
 import 'react-native-gesture-handler';
+
+import { disableFontScaling } from '@/components/Text';
 import '@/i18n';
 
 import { registerRootComponent } from 'expo';
 
 import Root from '@/app/Root';
+
+// Before any screen module takes React Native's Text: display text never scales.
+disableFontScaling();
 
 registerRootComponent(Root);

@@ -19,3 +19,6 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// Reanimated's worklets have no native side under Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -39,7 +39,6 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => resetPlatform());
 afterEach(() => server.resetHandlers());

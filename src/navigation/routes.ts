@@ -1,17 +1,96 @@
-import type { ComponentType } from 'react';
+import { accountsAuthRoutes, accountsHomeRoutes } from '@/screens/accounts/routes';
 
-import type { AuthRouteName, HomeRouteName } from './types';
+import type { AuthRouteName, HomeRouteName, RouteEntry } from './types';
 
-export interface RouteEntry<Name extends string = string> {
-  /** The route's name; lower-cased, its deep-link path. */
-  name: Name;
-  // Screens take their navigation props; the tables only hold them.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: ComponentType<any>;
+export type { RouteEntry } from './types';
+
+/** The signed-in stack's table, in order; each feature lists the rows of the screens it has. */
+export const HOME_ROUTE_ORDER: HomeRouteName[] = [
+  'DashboardPartner',
+  'ChatBot',
+  'ListEvents',
+  'ListSubscriptions',
+  'DetailEvent',
+  'EditProfile',
+  'DescriptionEventos',
+  'SuccessScreen',
+  'Eventos',
+  'Biblia',
+  'Leitura',
+  'Profile',
+  'SocialNetworks',
+  'Checkout',
+  'MyCards',
+  'AddCard',
+  'CheckoutResume',
+  'CheckoutThank',
+  'NationalSchedule',
+  'SelectState',
+  'MinhasInscricoes',
+  'MinhasDoacoes',
+  'DescriptionDonations',
+  'DescriptionTransaction',
+  'TransferTicket',
+  'SuccessTransfer',
+  'ConfirmationScreen',
+  'Ofertas',
+  'Dashboard',
+  'DashboardZL',
+  'Download',
+  'OpenPDF',
+  'Notifications',
+  'Bolvara',
+  'News',
+  'NewsDetails',
+  'Sermons',
+  'SermonsDetails',
+  'OurWebSites',
+  'Live',
+  'LiveDetails',
+  'Contact',
+  'Validador',
+  'ValidarEventos',
+  'TicketDetail',
+  'PrayerRequest',
+  'Campaigns',
+  'CreateCampaigns',
+  'DetailCampaign',
+  'NewRequest',
+  'SubscriptionEvent',
+  'ChurchDetails',
+  'ChangePassword',
+  'Readings',
+  'ReadingGroup',
+  'ReadingDetail',
+  'Help',
+  'About',
+  'WebViewIos',
+  'FinanceResume',
+  'FinanceDetail',
+  'FinanceFilter',
+  'FinancePartner',
+  'Resume',
+  'PixPayment',
+  'FAQ',
+  'ZLPartner',
+  'ZLOptions',
+  'ZLAttendance',
+];
+
+export const AUTH_ROUTE_ORDER: AuthRouteName[] = ['Login', 'SelectChurch', 'RecoveryPassword', 'Register'];
+
+export function inTableOrder<N extends string>(rows: RouteEntry<N>[], order: readonly N[]): RouteEntry<N>[] {
+  return [...rows].sort((a, b) => order.indexOf(a.name) - order.indexOf(b.name));
 }
 
-/** The signed-in stack's screens after Home, in table order. Rows are added as screens are built. */
-export const listHomeRoutes: RouteEntry<HomeRouteName>[] = [];
+/** The signed-in stack's screens after Home, in table order. */
+export const listHomeRoutes: RouteEntry<HomeRouteName>[] = inTableOrder(
+  [...accountsHomeRoutes],
+  HOME_ROUTE_ORDER,
+);
 
 /** The sign-in stack, first route `Login`. */
-export const listAuthRoutes: RouteEntry<AuthRouteName>[] = [];
+export const listAuthRoutes: RouteEntry<AuthRouteName>[] = inTableOrder(
+  [...accountsAuthRoutes],
+  AUTH_ROUTE_ORDER,
+);

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useRef } from 'react';
+import { useState } from 'react';
 
 import Home from '@/components/Home';
 import { useLocalStorage } from '@/contexts/LocalStorageContext';
@@ -50,12 +50,15 @@ export function chooseFirstRoute(
 
 export function RootNavigator() {
   const { firstLaunch, settled } = useLocalStorage();
-  const first = useRef<keyof RootStackParamList | null>(null);
   // Nothing is shown until the first-launch flag has been read.
-  if (!settled) return null;
-  first.current ??= chooseFirstRoute(firstLaunch, isLogged());
+  return settled ? <RootRoutes firstLaunch={firstLaunch} /> : null;
+}
+
+function RootRoutes({ firstLaunch }: { firstLaunch: boolean | undefined }) {
+  // Chosen once, when the navigator is created; later sign-ins do not move the user.
+  const [first] = useState(() => chooseFirstRoute(firstLaunch, isLogged()));
   return (
-    <RootNav.Navigator initialRouteName={first.current} screenOptions={noHeader}>
+    <RootNav.Navigator initialRouteName={first} screenOptions={noHeader}>
       <RootNav.Screen name="HomeAuth" component={HomeStack} />
       <RootNav.Screen name="Onboard" component={Onboard} />
       <RootNav.Screen name="Welcome" component={Welcome} />

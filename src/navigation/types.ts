@@ -110,9 +110,16 @@ export type AnyRouteName =
   keyof RootStackParamList | keyof HomeStackParamList | keyof AuthStackParamList | keyof PostStackParamList;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
   }
+}
+
+export interface RouteEntry<Name extends string = string> {
+  /** The route's name; lower-cased, its deep-link path. */
+  name: Name;
+  // Screens take their navigation props; the tables only hold them.
+
+  component: import('react').ComponentType<any>;
 }

@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { Text } from '@/components/Text';
 import { color_primary } from '@/theme/constants';

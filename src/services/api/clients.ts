@@ -1,4 +1,5 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
 
 import { config } from '@/app/config';
 import { getToken } from '@/services/session';
@@ -10,7 +11,7 @@ export const ZL_USER_AGENT = 'orvi-church-app';
 
 function createClient(baseURL: string): AxiosInstance {
   // allowAbsoluteUrls off: a path, whatever data built it, stays on this server.
-  return axios.create({ baseURL, allowAbsoluteUrls: false });
+  return create({ baseURL, allowAbsoluteUrls: false });
 }
 
 function withTokenExpiredLog(client: AxiosInstance) {
@@ -34,6 +35,8 @@ function withBearerToken(client: AxiosInstance) {
 }
 
 function withUserAgent(client: AxiosInstance) {
+  // Browsers refuse a page's user-agent header (and log it as an error); they send their own.
+  if (Platform.OS === 'web') return;
   client.interceptors.request.use((req: InternalAxiosRequestConfig) => {
     try {
       req.headers.set('user-agent', ZL_USER_AGENT);

@@ -1,0 +1,4 @@
+// A placeholder route for a service whose screens are not there yet.
+export function healthOnly(service) {
+  return [{ method: 'GET', path: '/health', handler: () => ({ body: { ok: true, service } }) }];
+}

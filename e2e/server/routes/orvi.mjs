@@ -1,0 +1,86 @@
+// The church's main API: OAuth token, the signed-in user, persons, applications.
+import { randomBytes } from 'node:crypto';
+
+import { findByCredentials, publicUser, requireUser } from '../core/accounts.mjs';
+import { fail } from '../core/http.mjs';
+
+const PERSON_FIELDS = ['nome', 'email', 'documento', 'telefone', 'grupo_id', 'app_player_id'];
+
+function requireOwnAccount(ctx) {
+  const user = requireUser(ctx);
+  if (String(user.id) !== ctx.params.id) fail(403, 'This action is unauthorized.');
+  return user;
+}
+
+export default [
+  {
+    method: 'POST',
+    path: '/oauth/token',
+    handler: (req, ctx) => {
+      const b = req.body && typeof req.body === 'object' ? req.body : {};
+      if (b.grant_type !== 'password') {
+        fail(400, 'The authorization grant type is not supported.', { error: 'unsupported_grant_type' });
+      }
+      if (String(b.client_id) !== ctx.settings.CLIENT_ID || b.client_secret !== ctx.settings.CLIENT_SECRET) {
+        fail(401, 'Client authentication failed', { error: 'invalid_client' });
+      }
+      const user = findByCredentials(ctx.state, b.username, b.password);
+      if (!user) fail(400, 'The user credentials were incorrect.', { error: 'invalid_grant' });
+      const token = `stub-${randomBytes(16).toString('hex')}`;
+      ctx.state.tokens.set(token, user.id);
+      return {
+        body: {
+          token_type: 'Bearer',
+          expires_in: 31536000,
+          access_token: token,
+          refresh_token: `stub-refresh-${randomBytes(8).toString('hex')}`,
+        },
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/usuario',
+    handler: (req, ctx) => ({ body: { data: publicUser(requireUser(ctx)) } }),
+  },
+  {
+    method: 'PUT',
+    path: '/api/pessoas/:id',
+    handler: (req, ctx) => {
+      const user = requireUser(ctx);
+      const owner = ctx.state.users.find((u) => String(u.pessoa?.id) === ctx.params.id);
+      if (!owner) fail(404, 'Pessoa não encontrada.');
+      if (owner.id !== user.id) fail(403, 'This action is unauthorized.');
+      const b = req.body && typeof req.body === 'object' ? req.body : {};
+      const person = owner.pessoa;
+      for (const field of PERSON_FIELDS) if (field in b) person[field] = b[field];
+      if ('foto_perfil_novo_data' in b) {
+        if (!/^data:image\/[a-z+.-]+;base64,[A-Za-z0-9+/=]+$/.test(String(b.foto_perfil_novo_data))) {
+          fail(422, 'A foto enviada é inválida.');
+        }
+        person.foto_perfil_url = `${ctx.baseUrl}/pictures/pessoas/${person.id}-${Date.now()}.png`;
+      }
+      const { app_player_id: _push, ...shown } = person;
+      return { body: { data: structuredClone(shown) } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/usuarios/:id/aplicacoes',
+    handler: (req, ctx) => {
+      const user = requireOwnAccount(ctx);
+      return { body: { data: structuredClone(ctx.state.applications[String(user.id)] ?? []) } };
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/api/usuarios/:id',
+    handler: (req, ctx) => {
+      const user = requireOwnAccount(ctx);
+      const password = req.body?.password;
+      if (typeof password !== 'string' || password.length === 0) fail(422, 'O campo senha é obrigatório.');
+      user.password = password;
+      return { body: { data: publicUser(user) } };
+    },
+  },
+];

@@ -1,0 +1,3 @@
+import { healthOnly } from './health.mjs';
+
+export default healthOnly('zl-team');

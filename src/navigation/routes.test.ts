@@ -1,0 +1,33 @@
+import { HOME_ROUTE_ORDER, inTableOrder, listAuthRoutes, listHomeRoutes } from './routes';
+import { homeRoutePath } from './linking';
+
+describe('route tables', () => {
+  it('the home table names 69 routes once each', () => {
+    expect(HOME_ROUTE_ORDER).toHaveLength(69);
+    expect(new Set(HOME_ROUTE_ORDER).size).toBe(69);
+  });
+
+  it('keeps rows in table order whatever order features list them', () => {
+    const c = () => null;
+    const rows = inTableOrder(
+      [
+        { name: 'Notifications', component: c },
+        { name: 'EditProfile', component: c },
+        { name: 'Profile', component: c },
+      ],
+      HOME_ROUTE_ORDER,
+    );
+    expect(rows.map((r) => r.name)).toEqual(['EditProfile', 'Profile', 'Notifications']);
+  });
+
+  it('holds each route once', () => {
+    const names = [...listHomeRoutes, ...listAuthRoutes].map((r) => r.name);
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it.each([
+    ['Eventos', 'eventos'],
+    ['NewsDetails', 'news-details/:id'],
+    ['DashboardZL', 'dashboardzl'],
+  ])('%s links at %s', (name, path) => expect(homeRoutePath(name)).toBe(path));
+});
