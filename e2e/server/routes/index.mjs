@@ -2,6 +2,9 @@
 import bible from './bible.mjs';
 import connectProfile from './connect-profile.mjs';
 import connect from './connect.mjs';
+import orviChurch from './orvi-church.mjs';
+import orviProfile from './orvi-profile.mjs';
+import orviSignin from './orvi-signin.mjs';
 import orvi from './orvi.mjs';
 import pictures from './pictures.mjs';
 import remoteConfig from './remote-config.mjs';
@@ -9,8 +12,9 @@ import zlAuth from './zl-auth.mjs';
 import zlEntries from './zl-entries.mjs';
 import zlTeam from './zl-team.mjs';
 
+// The main API's routes are split by feature; one list serves them all.
 export const services = {
-  orvi,
+  orvi: [...orvi, ...orviSignin, ...orviChurch, ...orviProfile],
   connect,
   'connect-profile': connectProfile,
   'zl-entries': zlEntries,

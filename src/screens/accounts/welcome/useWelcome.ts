@@ -1,20 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import type { RootStackParamList } from '@/navigation/types';
+import { navigate } from '@/navigation/handle';
 import crashReports from '@/platform/crashReports';
 
 export function useWelcome() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-
   useEffect(() => {
     crashReports.log('Welcome');
   }, []);
 
+  // Through the handle, so a home stack already beneath (a deep link) is
+  // returned to instead of stacked twice.
   return {
-    openLogin: () => navigation.navigate('AuthRoutes', { screen: 'Login' }),
-    openRegister: () => navigation.navigate('AuthRoutes', { screen: 'Register' }),
-    enterAsGuest: () => navigation.navigate('HomeAuth', { screen: 'Home' }),
+    openLogin: () => navigate('AuthRoutes', { screen: 'Login' }),
+    openRegister: () => navigate('AuthRoutes', { screen: 'Register' }),
+    enterAsGuest: () => navigate('HomeAuth', { screen: 'Home' }),
   };
 }
