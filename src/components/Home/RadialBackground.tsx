@@ -6,7 +6,7 @@ import type { Theme } from '@/theme/palettes';
 /** The palette's glow from beyond the top-left corner, fading to its background. */
 export default function RadialBackground({ theme }: { theme: Theme }) {
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+    <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none">
       <Defs>
         <RadialGradient id="home-glow" cx="-80" cy="-60" r="380" gradientUnits="userSpaceOnUse">
           <Stop offset="0" stopColor={theme.colors.radial_color} />

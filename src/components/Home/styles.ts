@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { Text } from '@/components/Text';
-import { color_primary } from '@/theme/constants';
+import { color_primary, fonts } from '@/theme/constants';
 import { hp, isAndroid } from '@/theme/layout';
 
 export const Screen = styled.View`
@@ -27,7 +27,7 @@ export const ProfileButton = styled.TouchableOpacity`
 
 export const Greeting = styled(Text)`
   font-size: 24px;
-  font-weight: bold;
+  font-family: ${fonts.family.bold};
   color: ${(p) => p.theme.colors.textColor};
   padding: 8px 15px 12px 15px;
 `;
@@ -81,7 +81,7 @@ export const TileTitleBox = styled.View`
 
 export const TileTitle = styled(Text)`
   font-size: 11px;
-  font-weight: bold;
+  font-family: ${fonts.family.bold};
   text-align: center;
   color: ${(p) => p.theme.colors.textColor};
 `;
@@ -95,6 +95,7 @@ export const Banner = styled.TouchableOpacity<{ top: number }>`
 `;
 
 export const BannerText = styled(Text)`
+  font-family: ${fonts.family.regular};
   font-size: 12.5px;
   text-decoration-line: underline;
   color: ${(p) => p.theme.colors.textColor};
@@ -103,7 +104,7 @@ export const BannerText = styled(Text)`
 
 export const BannerChip = styled(Text)`
   font-size: 11.5px;
-  font-weight: bold;
+  font-family: ${fonts.family.bold};
   text-transform: uppercase;
   border-width: 1px;
   border-color: ${color_primary};

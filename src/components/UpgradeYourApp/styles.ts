@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { Text } from '@/components/Text';
-import { color_primary } from '@/theme/constants';
+import { color_primary, fonts } from '@/theme/constants';
 
 export const Screen = styled.View`
   flex: 1;
@@ -14,12 +14,13 @@ export const Screen = styled.View`
 export const Title = styled(Text)`
   color: #fff;
   font-size: 30px;
-  font-weight: bold;
+  font-family: ${fonts.family.bold};
   text-align: center;
   margin-bottom: 16px;
 `;
 
 export const Body = styled(Text)`
+  font-family: ${fonts.family.regular};
   color: #fff;
   font-size: 18px;
   text-align: center;
@@ -38,5 +39,5 @@ export const StoreButton = styled.TouchableOpacity`
 export const StoreButtonText = styled(Text)`
   color: #fff;
   font-size: 16px;
-  font-weight: bold;
+  font-family: ${fonts.family.bold};
 `;

@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { Text } from '@/components/Text';
+import { fonts } from '@/theme/constants';
 import { isAndroid } from '@/theme/layout';
 
 export const Screen = styled.View`
@@ -25,13 +26,14 @@ export const TextBlock = styled.View`
 
 export const SlideTitle = styled(Text)`
   font-size: 24px;
-  font-weight: bold;
+  font-family: ${fonts.family.bold};
   color: #fff;
   text-align: center;
   margin-bottom: 12px;
 `;
 
 export const SlideSubtitle = styled(Text)`
+  font-family: ${fonts.family.regular};
   font-size: 18px;
   color: #fff;
   text-align: center;

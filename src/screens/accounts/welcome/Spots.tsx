@@ -25,7 +25,13 @@ const SPOTS: Spot[] = [
 export default function Spots({ dark }: { dark: boolean }) {
   const spots = SPOTS.filter((s) => dark || !s.darkOnly);
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none" testID="welcome-spots">
+    <Svg
+      width="100%"
+      height="100%"
+      style={StyleSheet.absoluteFill}
+      pointerEvents="none"
+      testID="welcome-spots"
+    >
       <Defs>
         {spots.map((s) => (
           <RadialGradient key={s.id} id={`spot-${s.id}`}>

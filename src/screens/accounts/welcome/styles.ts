@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { Text } from '@/components/Text';
-import { color_primary, color_red } from '@/theme/constants';
+import { color_primary, color_red, fonts } from '@/theme/constants';
 
 export const Screen = styled.View`
   flex: 1;
@@ -21,13 +21,13 @@ export const Titles = styled.View`
 
 export const TitleRed = styled(Text)`
   font-size: 32px;
-  font-weight: bold;
+  font-family: ${fonts.family.bold};
   color: ${color_red};
 `;
 
 export const Title = styled(Text)`
   font-size: 32px;
-  font-weight: bold;
+  font-family: ${fonts.family.bold};
   color: ${(p) => p.theme.colors.textColor};
 `;
 
@@ -51,6 +51,7 @@ export const GuestButton = styled.TouchableOpacity`
 `;
 
 export const GuestText = styled(Text)`
+  font-family: ${fonts.family.regular};
   font-size: 15px;
   color: ${(p) => p.theme.colors.textColor};
   text-decoration-line: underline;
