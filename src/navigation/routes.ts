@@ -1,4 +1,6 @@
 import { accountsAuthRoutes, accountsHomeRoutes } from '@/screens/accounts/routes';
+import { eventsHomeRoutes } from '@/screens/events/routes';
+import { paymentsHomeRoutes } from '@/screens/payments/routes';
 
 import type { AuthRouteName, HomeRouteName, RouteEntry } from './types';
 

@@ -3,6 +3,8 @@ import bible from './bible.mjs';
 import connectProfile from './connect-profile.mjs';
 import connect from './connect.mjs';
 import orviChurch from './orvi-church.mjs';
+import orviEvents from './orvi-events.mjs';
+import orviOrders from './orvi-orders.mjs';
 import orviProfile from './orvi-profile.mjs';
 import orviSignin from './orvi-signin.mjs';
 import orvi from './orvi.mjs';
@@ -14,7 +16,7 @@ import zlTeam from './zl-team.mjs';
 
 // The main API's routes are split by feature; one list serves them all.
 export const services = {
-  orvi: [...orvi, ...orviSignin, ...orviChurch, ...orviProfile],
+  orvi: [...orvi, ...orviSignin, ...orviChurch, ...orviProfile, ...orviEvents, ...orviOrders],
   connect,
   'connect-profile': connectProfile,
   'zl-entries': zlEntries,

@@ -1,0 +1,2 @@
+// Main API routes of one feature; see ../README.md.
+export default [];

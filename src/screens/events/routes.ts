@@ -1,0 +1,5 @@
+import type { HomeRouteName, RouteEntry } from '@/navigation/types';
+
+// Rows of the events screens; the navigation tables put them in order.
+// Each screen loads on first use (lazyScreen from '@/navigation/lazyScreen').
+export const eventsHomeRoutes: RouteEntry<HomeRouteName>[] = [];
