@@ -23,7 +23,6 @@ const STUBS_PORT = 4010;
 // Probe checks run inside the page, so they are serialised: no closures over
 // anything outside their own body; pass data through `arg`.
 const anyText = () => (document.body?.innerText.trim().length ?? 0) > 0;
-// eslint-disable-next-line no-unused-vars -- for probes that wait for a given text
 const textShown = (text) =>
   [...document.querySelectorAll('body *')].some(
     (el) =>
@@ -33,11 +32,16 @@ const textShown = (text) =>
       getComputedStyle(el).visibility !== 'hidden',
   );
 
+/** Device storage of an installation that has started before (no onboarding). */
+const LATER_START = { isAppFirstLaunched: 'false' };
+
 const PROBES = {
   blank: [{ name: 'first text', path: '/', ready: anyText }],
   app: [
     { name: 'first text', path: '/', ready: anyText },
-    // { name: 'home tiles', path: '/', ready: textShown, arg: 'ORVI EVENTOS' },
+    // A later start as a guest: straight to the home screen, then the events home.
+    { name: 'home tiles', path: '/app', ready: textShown, arg: 'ORVI EVENTOS', storage: LATER_START },
+    { name: 'events home', path: '/app/eventos', ready: textShown, arg: 'Adquirir', storage: LATER_START },
   ],
 };
 
@@ -310,7 +314,12 @@ async function runProbe(browser, baseUrl, probe) {
   const samples = [];
   const errors = new Set();
   for (let i = 0; i < LOADS; i++) {
-    const context = await browser.newContext();
+    const context = await browser.newContext({ locale: 'pt-BR' });
+    if (probe.storage) {
+      await context.addInitScript((entries) => {
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+      }, probe.storage);
+    }
     const page = await context.newPage();
     page.on('pageerror', (e) => errors.add(String(e.message).split('\n')[0].slice(0, 200)));
     try {
