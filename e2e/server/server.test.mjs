@@ -166,12 +166,12 @@ describe('overrides', () => {
 
   test('routes that do not exist can be given an answer; reset takes it away', async () => {
     await call('POST', '/__admin/override', {
-      body: { service: 'orvi', method: 'GET', path: '/api/eventos/:id', body: { id: 1 } },
+      body: { service: 'orvi', method: 'GET', path: '/api/nao-existe/:id', body: { id: 1 } },
     });
-    assert.deepEqual((await call('GET', '/orvi/api/eventos/77?with_products=1')).body, { id: 1 });
-    assert.deepEqual((await call('GET', '/orvi/api/eventos/78')).body, { id: 1 });
+    assert.deepEqual((await call('GET', '/orvi/api/nao-existe/77?with_products=1')).body, { id: 1 });
+    assert.deepEqual((await call('GET', '/orvi/api/nao-existe/78')).body, { id: 1 });
     await call('POST', '/__admin/reset');
-    const gone = await call('GET', '/orvi/api/eventos/77');
+    const gone = await call('GET', '/orvi/api/nao-existe/77');
     assert.deepEqual([gone.status, gone.body], [404, { message: 'not found' }]);
   });
 

@@ -1,0 +1,47 @@
+import { type Control, Controller } from 'react-hook-form';
+
+import { TextField } from '@/components';
+
+import type { Question, SignUpForm, TextField as Field } from './questions';
+
+const PHONE_OPTIONS = { maskType: 'BRL', withDDD: true, dddMask: '(99) ' } as const;
+
+export interface SignUpQuestionFieldProps {
+  control: Control<SignUpForm>;
+  question: Question & { field: Field };
+}
+
+/** The answer of a text step, taken as typed. */
+export default function SignUpQuestionField({ control, question }: SignUpQuestionFieldProps) {
+  const { field: name, keyboard } = question;
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) =>
+        name === 'phone' ? (
+          <TextField
+            testID="sign-up-answer"
+            masked
+            type="cel-phone"
+            options={PHONE_OPTIONS}
+            keyboardType={keyboard}
+            value={field.value}
+            onChangeText={field.onChange}
+          />
+        ) : (
+          <TextField
+            testID="sign-up-answer"
+            isPassword={name === 'password'}
+            typeText={name === 'password' ? 'newPassword' : name === 'email' ? 'emailAddress' : 'name'}
+            autoCapitalize={name === 'name' ? 'words' : 'none'}
+            autoCorrect={false}
+            keyboardType={keyboard}
+            inputValue={field.value}
+            onChangeText={field.onChange}
+          />
+        )
+      }
+    />
+  );
+}
