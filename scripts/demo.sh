@@ -7,5 +7,5 @@ npm ci --no-audit --no-fund
 node e2e/server/index.mjs &
 stubs=$!
 trap 'kill $stubs 2>/dev/null || true' EXIT
-echo "Stand-in servers on http://127.0.0.1:4010 (sample member: maria@orvi.test / senha123)"
+echo "Stand-in servers on http://127.0.0.1:4010 (sample member: maria.silva@example.com / stand-in-maria)"
 bash scripts/with-local-env.sh npx expo start --web --port 8081
