@@ -24,6 +24,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-localization',
       'expo-font',
       [
+        'expo-image-picker',
+        {
+          photosPermission: 'O app usa suas fotos para trocar a foto do seu perfil.',
+          cameraPermission: 'O app usa a câmera para tirar a foto do seu perfil.',
+        },
+      ],
+      [
         'onesignal-expo-plugin',
         { mode: settings.ENVIRONMENT === 'production' ? 'production' : 'development' },
       ],

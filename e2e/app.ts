@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { dark } from '../src/theme/palettes';
+
 /** Marks the installation as already started once, so the app skips the onboarding. */
 export async function notFirstLaunch(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -45,7 +47,6 @@ export async function seedSignedIn(
   page: Page,
   { token, user }: { token: string; user: SeedUser },
 ): Promise<void> {
-  const { dark } = await import('../src/theme/palettes');
   const entry = {
     user: JSON.stringify({ user }),
     preferences: JSON.stringify({ theme: dark }),

@@ -7,7 +7,6 @@ import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
-import { useAlert } from '@/components/alert';
 import UpgradeYourApp from '@/components/UpgradeYourApp';
 import { useMenu } from '@/contexts/MenuContext';
 import { currentRouteName, navigationRef } from '@/navigation/handle';
@@ -20,7 +19,6 @@ import { describeError } from '@/services/api/errors';
 import { log } from '@/services/log';
 import { updateTheme, useAppDispatch, useAppSelector } from '@/store';
 
-import { installSessionExpiryHandler } from './sessionExpiry';
 import { runStartupWork } from './startup';
 
 export const STORAGE_MARK_KEY = 'isFirstLaunched';
@@ -64,7 +62,6 @@ export default function AppRoot() {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.preferences.theme);
   const { setLoadingMenu, setActiveMenus } = useMenu();
-  const { show } = useAlert();
   const [upgrade, setUpgrade] = useState(false);
   const screenViews = useScreenViews();
 
@@ -76,8 +73,7 @@ export default function AppRoot() {
     dispatch(updateTheme('dark'));
     updates.syncImmediately().catch((e) => log.debug('update check failed ', describeError(e)));
     void runStartupWork({ setLoadingMenu, setActiveMenus, setUpgrade: () => setUpgrade(true) });
-    return installSessionExpiryHandler(show);
-    // Once per run: the setters and `show` are stable.
+    // Once per run: the setters are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

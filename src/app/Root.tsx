@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AlertProvider } from '@/components/alert';
+import { AlertProvider, showAlert } from '@/components/alert';
 import { disableFontScaling } from '@/components/Text';
 import { LocalStorageProvider } from '@/contexts/LocalStorageContext';
 import { MenuProvider } from '@/contexts/MenuContext';
@@ -23,6 +23,11 @@ import { useAppFonts } from '@/theme/fonts';
 import { config } from './config';
 import AppRoot from './AppRoot';
 import ErrorBoundary from './ErrorBoundary';
+import { installSessionExpiryHandler } from './sessionExpiry';
+
+// Installed as the app loads: a request's interceptors are fixed when it is sent,
+// so this must come before the first screen asks anything of the main API.
+installSessionExpiryHandler(showAlert);
 
 export const NO_CONNECTION_TITLE = 'Sem conexão com a internet';
 export const NO_CONNECTION_MESSAGE = 'Verifique sua conexão e tente novamente.';

@@ -7,7 +7,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 type Maybe<T> = Partial<T> | undefined;
 
 export type AuthStackParamList = {
-  Login: Maybe<{ email: string }>;
+  Login: undefined;
   SelectChurch: undefined;
   RecoveryPassword: Maybe<{ email: string }>;
   Register: undefined;
@@ -22,8 +22,14 @@ export type HomeStackParamList = {
   ListSubscriptions: Maybe<{ data: { id: number | string } }>;
   DetailEvent: Maybe<{ data: Record<string, unknown>; data2: Record<string, unknown> }>;
   EditProfile: undefined;
-  DescriptionEventos: Maybe<{ id: string | number; item: Record<string, unknown> }>;
-  SuccessScreen: Maybe<Record<string, unknown>>;
+  DescriptionEventos: Maybe<{
+    /** A link's event id. */
+    id: string | number;
+    data: Record<string, unknown>;
+    /** A held ticket product: change mode. */
+    currentEventTicket: Record<string, unknown>;
+  }>;
+  SuccessScreen: Maybe<import('@/screens/events/successScreen/params').SuccessScreenParams>;
   Eventos: undefined;
   Biblia: Maybe<{ selectedIndex: number | string }>;
   Leitura: undefined;
@@ -66,7 +72,7 @@ export type HomeStackParamList = {
   CreateCampaigns: undefined;
   DetailCampaign: Maybe<{ campaign: Record<string, unknown>; index: number }>;
   NewRequest: undefined;
-  SubscriptionEvent: Maybe<Record<string, unknown>>;
+  SubscriptionEvent: Maybe<import('@/screens/events/subscriptionEvent/params').SubscriptionEventParams>;
   ChurchDetails: Maybe<{ churchData: Record<string, unknown> }>;
   ChangePassword: undefined;
   Readings: undefined;
@@ -80,7 +86,7 @@ export type HomeStackParamList = {
   FinanceFilter: Maybe<Record<string, unknown>>;
   FinancePartner: Maybe<Record<string, unknown>>;
   Resume: Maybe<Record<string, unknown>>;
-  PixPayment: Maybe<Record<string, unknown>>;
+  PixPayment: Maybe<import('@/screens/payments/pixPayment/params').PixPaymentParams>;
   FAQ: undefined;
   ZLPartner: Maybe<{ groupActive: number | string }>;
   ZLOptions: Maybe<{ groupActive: number | string }>;

@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { signOut } from '@/app/signOut';
+import { useAlert } from '@/components/alert';
+import { goBack, navigate } from '@/navigation/handle';
+import { api } from '@/services/api/clients';
+import { describeError, isApiError } from '@/services/api/errors';
+import { apiPath, isDigits } from '@/services/api/path';
+import { log } from '@/services/log';
+import { useAppSelector } from '@/store';
+
+import { capitalizeWords, type ProfileMenuRow } from './menu';
+
+/** Signs out and shows the home screen as a guest. */
+function signOutToHome() {
+  signOut();
+  navigate('Home');
+}
+
+export function useProfile() {
+  const { t } = useTranslation(['profile', 'alerts']);
+  const { show } = useAlert();
+  const user = useAppSelector((s) => s.user.user);
+  const theme = useAppSelector((s) => s.preferences.theme);
+  const [deleting, setDeleting] = useState(false);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  // Read before the re-render, so a second "Sim" cannot send a second deletion.
+  const deletingRef = useRef(false);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const deleteAccount = useCallback(async () => {
+    const accountId = user?.id;
+    if (deletingRef.current || !isDigits(accountId)) return;
+    deletingRef.current = true;
+    setDeleting(true);
+    try {
+      await api.orvi.delete(apiPath`/api/usuarios/${accountId}`);
+      signOutToHome();
+    } catch (e) {
+      log.debug('falha ao excluir a conta', describeError(e));
+      show({
+        type: 'error',
+        message: (isApiError(e) && e.serverMessage) || t('alerts:UNKNOWN_ERROR'),
+        onTap: goBack,
+      });
+    } finally {
+      deletingRef.current = false;
+      if (mounted.current) setDeleting(false);
+    }
+  }, [user?.id, show, t]);
+
+  const press = useCallback((row: ProfileMenuRow) => {
+    if (row.action === 'deleteAccount') setDialogOpen(true);
+    else navigate(row.action);
+  }, []);
+
+  return {
+    theme,
+    user,
+    photo: user?.pessoa?.foto_perfil_url ?? '',
+    name: capitalizeWords(user?.pessoa?.nome),
+    deleting,
+    dialogOpen,
+    openEdit: () => navigate('EditProfile'),
+    press,
+    closeDialog: () => setDialogOpen(false),
+    deleteAccount,
+    logout: signOutToHome,
+  };
+}
