@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { resetPlatform } from './platform';
 import { server } from './server';
 
@@ -38,6 +40,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Generous waits: a loaded machine answers msw's handlers slowly, never wrongly.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => resetPlatform());

@@ -87,7 +87,7 @@ export function inTableOrder<N extends string>(rows: RouteEntry<N>[], order: rea
 
 /** The signed-in stack's screens after Home, in table order. */
 export const listHomeRoutes: RouteEntry<HomeRouteName>[] = inTableOrder(
-  [...accountsHomeRoutes],
+  [...accountsHomeRoutes, ...eventsHomeRoutes, ...paymentsHomeRoutes],
   HOME_ROUTE_ORDER,
 );
 
