@@ -1,5 +1,11 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { HomeRouteName, RouteEntry } from '@/navigation/types';
 
 // Rows of the events screens; the navigation tables put them in order.
 // Each screen loads on first use (lazyScreen from '@/navigation/lazyScreen').
-export const eventsHomeRoutes: RouteEntry<HomeRouteName>[] = [];
+export const eventsHomeRoutes: RouteEntry<HomeRouteName>[] = [
+  { name: 'Eventos', component: lazyScreen(() => import('./eventos')) },
+  { name: 'DescriptionEventos', component: lazyScreen(() => import('./descriptionEventos')) },
+  { name: 'SubscriptionEvent', component: lazyScreen(() => import('./subscriptionEvent')) },
+  { name: 'SuccessScreen', component: lazyScreen(() => import('./successScreen')) },
+];

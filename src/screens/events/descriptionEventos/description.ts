@@ -1,0 +1,132 @@
+import {
+  isDomElement,
+  TRenderEngine,
+  type Document,
+  type Element,
+  type NodeWithChildren,
+} from 'react-native-render-html';
+
+import { isDigits } from '@/services/api/path';
+import type { Event } from '@/screens/events/shared/event';
+
+/*
+ * The description is HTML written on the church's site. Nothing in it may run or
+ * reach outside the app's own drawing: active elements are dropped whole, with
+ * their content, and so are event handlers and links to anything but web pages,
+ * mail and phone. Inline styles are dropped too, so the app's own text styles apply.
+ */
+
+const DROPPED_TAGS = new Set([
+  'script',
+  'noscript',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'style',
+  'link',
+  'meta',
+  'base',
+  'template',
+  'form',
+  'svg',
+  'math',
+]);
+
+const SAFE_LINK = /^(https?:|mailto:|tel:|#)/;
+const SAFE_PICTURE = /^(https?:|data:image\/)/;
+// Other places a document may hide an address in; nothing drawn here needs them.
+const OTHER_URL_ATTRIBUTES = new Set(['xlink:href', 'action', 'formaction', 'poster', 'background']);
+
+// What a browser would read from the attribute: blanks and control characters do not hide a scheme.
+const squeeze = (value: string) => value.replace(/[\u0000-\u0020\u007f-\u009f]/g, '').toLowerCase();
+
+function cleanElement(element: Element): void {
+  for (const name of Object.keys(element.attribs)) {
+    const attr = name.toLowerCase();
+    const value = squeeze(element.attribs[name] ?? '');
+    const unsafe =
+      attr.startsWith('on') ||
+      attr === 'style' ||
+      attr === 'srcdoc' ||
+      attr === 'srcset' ||
+      (attr === 'href' && !SAFE_LINK.test(value)) ||
+      (attr === 'src' && !SAFE_PICTURE.test(value)) ||
+      OTHER_URL_ATTRIBUTES.has(attr);
+    if (unsafe) delete element.attribs[name];
+  }
+}
+
+// Removes what must not be drawn, walking the whole tree once after parsing (the
+// parser's own tag filter merges a dropped script's text into the text before it).
+function prune(parent: NodeWithChildren): void {
+  const kept = parent.children.filter((child) => {
+    if (!isDomElement(child)) return true;
+    if (DROPPED_TAGS.has(child.name.toLowerCase())) return false;
+    cleanElement(child);
+    prune(child);
+    return true;
+  });
+  kept.forEach((child, i) => {
+    child.parent = parent;
+    child.prev = kept[i - 1] ?? null;
+    child.next = kept[i + 1] ?? null;
+  });
+  parent.children = kept;
+}
+
+let engine: TRenderEngine | null = null;
+
+/** The description as a document safe to draw. */
+export function sanitizeDescription(html: string | null | undefined): Document {
+  engine ??= new TRenderEngine();
+  const document = engine.parseDocument(typeof html === 'string' ? html : '');
+  prune(document);
+  return document;
+}
+
+/**
+ * Where the event happens: "Evento Online", else the first venue's street,
+ * number, district, city and state, each followed by a comma; a missing part
+ * keeps its blank.
+ */
+export function placeText(event: Pick<Event, 'tipo_de_evento' | 'celulas'>): string {
+  if (event.tipo_de_evento === 'online') return 'Evento Online';
+  const venue = event.celulas?.[0];
+  if (!venue) return '';
+  const parts = [
+    venue.logradouro,
+    venue.numero,
+    venue.bairro,
+    venue.cidade?.nome,
+    venue.cidade?.estado?.nome,
+  ];
+  return parts.map((p) => (p === null || p === undefined || p === '' ? '' : `${p},`)).join(' ');
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export interface PageTarget {
+  /** The event id to ask for, or null when the params name none that can be used. */
+  id: string | null;
+  /** The held ticket, in change mode. */
+  ticket: Record<string, unknown> | null;
+}
+
+/**
+ * The event the page is for: the event handed on, else the held ticket's event,
+ * else a link's `id`. Only digits are taken: anything else names no event.
+ */
+export function pageTarget(params: unknown): PageTarget {
+  const p = isRecord(params) ? params : {};
+  const data = isRecord(p.data) ? p.data : null;
+  const ticket = isRecord(p.currentEventTicket) ? p.currentEventTicket : null;
+  const present = (v: unknown) => v !== undefined && v !== null;
+  let raw: unknown = p.id;
+  if (data && present(data.id)) raw = data.id;
+  else if (ticket && present(ticket.evento_id)) raw = ticket.evento_id;
+  return { id: isDigits(raw) ? String(raw) : null, ticket };
+}

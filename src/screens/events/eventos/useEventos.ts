@@ -1,0 +1,69 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useAlert } from '@/components/alert';
+import { goBack, navigate } from '@/navigation/handle';
+import { describeError, isApiError } from '@/services/api/errors';
+import { log } from '@/services/log';
+import { isLogged } from '@/services/session';
+import { fetchPublicUpcomingEvents, fetchUpcomingEvents, type Event } from '@/screens/events/shared/event';
+import { useAppSelector } from '@/store';
+
+/** The events home: the list loaded at every focus, the card in front, where presses lead. */
+export function useEventos() {
+  const { t } = useTranslation(['events', 'alerts']);
+  const alert = useAlert();
+  const signedIn = useAppSelector((state) => state.user.auth_token !== null);
+  const [events, setEvents] = useState<Event[]>([]);
+  const [current, setCurrent] = useState(0);
+  const [loading, setLoading] = useState(false);
+
+  // Read by the focus work, which must not start again when these change while focused.
+  const latest = useRef({ alert, t });
+  useEffect(() => {
+    latest.current = { alert, t };
+  }, [alert, t]);
+
+  useFocusEffect(
+    useCallback(() => {
+      // One request per focus; whatever answers after the blur is dropped.
+      let active = true;
+      const controller = new AbortController();
+      const load = isLogged() ? fetchUpcomingEvents : fetchPublicUpcomingEvents;
+      setLoading(true);
+      load({ signal: controller.signal })
+        .then((list) => {
+          if (active) setEvents(list);
+        })
+        .catch((e: unknown) => {
+          if (!active) return;
+          log.debug('events list failed: ', describeError(e));
+          const { alert: a, t: tr } = latest.current;
+          a.show({
+            type: 'error',
+            message: (isApiError(e) && e.serverMessage) || tr('alerts:UNKNOWN_ERROR'),
+            onTap: goBack,
+          });
+        })
+        .finally(() => {
+          if (active) setLoading(false);
+        });
+      return () => {
+        active = false;
+        controller.abort();
+      };
+    }, []),
+  );
+
+  const openEvent = useCallback((event: Pick<Event, 'id'>) => {
+    // Guests may look at the event; choosing tickets needs a signed-in member.
+    if (isLogged()) navigate('SubscriptionEvent', { data: event });
+    else navigate('DescriptionEventos', { id: String(event.id) });
+  }, []);
+
+  const openTickets = useCallback(() => navigate('MinhasInscricoes'), []);
+  const openProfile = useCallback(() => navigate('EditProfile', {}), []);
+
+  return { t, events, loading, current, setCurrent, signedIn, openEvent, openTickets, openProfile };
+}

@@ -1,0 +1,2 @@
+export { ModalCancelPolicy, type ModalCancelPolicyProps } from './ModalCancelPolicy';
+export { ModalEventMethod, type ModalEventMethodProps } from './ModalEventMethod';

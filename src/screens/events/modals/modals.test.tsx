@@ -1,0 +1,213 @@
+import '@/i18n';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { navigate } from '@/navigation/handle';
+import type { TicketChangeRequest } from '@/screens/events/shared/event';
+
+import { renderWithTheme } from '../../../../jest/render';
+import { ModalCancelPolicy, ModalEventMethod } from './index';
+
+// Reanimated runs on its JS fallback in tests.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/navigation/handle', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+
+const POLICY_TITLE = 'Política de cancelamento e trocas de ingressos';
+const METHOD_TITLE = 'MÉTODO DE PAGAMENTO';
+const change: TicketChangeRequest = { membro_id: 20, items: [{ pedido_produto_id: 501, produto_id: 9 }] };
+
+interface HarnessProps {
+  onMethodSelected?: () => void;
+  isUpgradePix?: TicketChangeRequest;
+  upgradeTotalTopayPix?: number;
+}
+
+/** Both sheets as the ticket selection holds them; the button stands in for its buy press. */
+function Harness({ onMethodSelected = jest.fn(), ...pix }: HarnessProps) {
+  const [policy, setPolicy] = useState(false);
+  const [method, setMethod] = useState(false);
+  return (
+    <>
+      <Pressable testID="buy" onPress={() => setPolicy(true)}>
+        <Text>Comprar</Text>
+      </Pressable>
+      <ModalCancelPolicy visible={policy} setVisible={setPolicy} setModalMethod={setMethod} />
+      <ModalEventMethod
+        visible={method}
+        setVisible={setMethod}
+        onMethodSelected={onMethodSelected}
+        {...pix}
+      />
+    </>
+  );
+}
+
+const shown = (text: string) => screen.queryByText(text) !== null;
+const modalOf = (testID: string) =>
+  screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible && screen.queryByTestId(testID))!;
+
+function openPolicy() {
+  fireEvent.press(screen.getByTestId('buy'));
+  expect(shown(POLICY_TITLE)).toBe(true);
+}
+
+function openMethod() {
+  openPolicy();
+  fireEvent.press(screen.getByText('Estou de acordo'));
+  expect(shown(METHOD_TITLE)).toBe(true);
+}
+
+const closeBy = (prefix: string) =>
+  [
+    ['the close icon', () => fireEvent.press(screen.getByTestId(`${prefix}-close`))],
+    ['the veil', () => fireEvent.press(screen.getByTestId(`${prefix}-veil-touch`))],
+    ['the back button', () => act(() => modalOf(prefix).props.onRequestClose())],
+  ] as const;
+
+describe('ModalCancelPolicy', () => {
+  it('shows the rules, and agreeing hides it and shows the method sheet', () => {
+    renderWithTheme(<Harness />);
+    expect(shown(POLICY_TITLE)).toBe(false);
+    openPolicy();
+    expect(screen.getByText(/artigo 49 do Código de Defesa do Consumidor/)).toBeOnTheScreen();
+    expect(screen.getByText(/Não serão reembolsados ou trocados ingressos/)).toBeOnTheScreen();
+    expect(screen.getByText(/somente em até 1 dia útil antes do início/)).toBeOnTheScreen();
+    expect(screen.getByText(/\*Apenas ingressos do mesmo valor/)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Estou de acordo'));
+    expect(shown(POLICY_TITLE)).toBe(false);
+    expect(shown(METHOD_TITLE)).toBe(true);
+  });
+
+  it.each(closeBy('modal-cancel-policy'))('closing by %s shows no method sheet', (_how, close) => {
+    renderWithTheme(<Harness />);
+    openPolicy();
+    close();
+    expect(shown(POLICY_TITLE)).toBe(false);
+    expect(shown(METHOD_TITLE)).toBe(false);
+    // A new buy press offers the policy again.
+    openPolicy();
+  });
+
+  it('a close racing the agreement in one showing does not undo it', () => {
+    // The owner has not drawn the hidden sheet yet when the second tap lands.
+    const setVisible = jest.fn();
+    const setModalMethod = jest.fn();
+    renderWithTheme(<ModalCancelPolicy visible setVisible={setVisible} setModalMethod={setModalMethod} />);
+    fireEvent.press(screen.getByText('Estou de acordo'));
+    fireEvent.press(screen.getByTestId('modal-cancel-policy-close'));
+    fireEvent.press(screen.getByText('Estou de acordo'));
+    expect(setVisible.mock.calls).toEqual([[false]]);
+    expect(setModalMethod.mock.calls).toEqual([[true]]);
+  });
+
+  describe('veil', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('fades in over 300 ms the first time and is already dark at later showings', () => {
+      renderWithTheme(<Harness />);
+      openPolicy();
+      const opacity = () =>
+        getAnimatedStyle(screen.getByTestId('modal-cancel-policy-veil')).opacity as number;
+      expect(opacity()).toBe(0);
+      act(() => jest.advanceTimersByTime(150));
+      expect(opacity()).toBeGreaterThan(0);
+      expect(opacity()).toBeLessThan(1);
+      act(() => jest.advanceTimersByTime(200));
+      expect(opacity()).toBe(1);
+
+      fireEvent.press(screen.getByTestId('modal-cancel-policy-close'));
+      openPolicy();
+      const veil = screen.getByTestId('modal-cancel-policy-veil');
+      expect(getAnimatedStyle(veil).opacity).toBeUndefined();
+      expect(veil).toHaveStyle({ backgroundColor: '#000000aa' });
+      expect(StyleSheet.flatten(veil.props.style).opacity ?? 1).toBe(1);
+    });
+  });
+});
+
+describe('ModalEventMethod', () => {
+  it.each([
+    [
+      'change mode carries the change request',
+      { isUpgradePix: change, upgradeTotalTopayPix: 50 },
+      { method: 'pix', isUpgradePix: change, upgradeTotalTopayPix: 50 },
+    ],
+    ['outside change mode no change request travels', {}, { method: 'pix' }],
+  ])('Pix opens the payment summary: %s', (_case, props, params) => {
+    const onMethodSelected = jest.fn();
+    renderWithTheme(<Harness onMethodSelected={onMethodSelected} {...props} />);
+    openMethod();
+    fireEvent.press(screen.getByText('PIX'));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(navigate).mock.calls[0]).toEqual(['Resume', params]);
+    expect(Object.keys(jest.mocked(navigate).mock.calls[0][1]!)).toEqual(Object.keys(params));
+    expect(onMethodSelected).not.toHaveBeenCalled();
+    expect(shown(METHOD_TITLE)).toBe(false);
+  });
+
+  // The owner hides the sheet on its next drawing; taps landing before it must not act again.
+  function renderShowing(onMethodSelected = jest.fn()) {
+    const setVisible = jest.fn();
+    const sheet = (visible: boolean) => (
+      <ModalEventMethod visible={visible} setVisible={setVisible} onMethodSelected={onMethodSelected} />
+    );
+    const view = renderWithTheme(sheet(true));
+    const reopen = () => {
+      view.rerender(sheet(false));
+      view.rerender(sheet(true));
+    };
+    return { setVisible, onMethodSelected, reopen };
+  }
+
+  it('the card runs the card road once per press, even on a double tap, and again after reopening', () => {
+    const { setVisible, onMethodSelected, reopen } = renderShowing();
+    fireEvent.press(screen.getByTestId('method-card'));
+    fireEvent.press(screen.getByTestId('method-card'));
+    fireEvent.press(screen.getByTestId('method-pix'));
+    expect(onMethodSelected).toHaveBeenCalledTimes(1);
+    expect(setVisible.mock.calls).toEqual([[false]]);
+    expect(navigate).not.toHaveBeenCalled();
+
+    reopen();
+    fireEvent.press(screen.getByText('Cartão'));
+    expect(onMethodSelected).toHaveBeenCalledTimes(2);
+  });
+
+  it('a double tap on Pix opens the payment summary once', () => {
+    const { onMethodSelected } = renderShowing();
+    fireEvent.press(screen.getByTestId('method-pix'));
+    fireEvent.press(screen.getByTestId('method-pix'));
+    fireEvent.press(screen.getByTestId('method-card'));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(onMethodSelected).not.toHaveBeenCalled();
+  });
+
+  it('the card road through the whole purchase: agree, card, come back, buy again', () => {
+    const onMethodSelected = jest.fn();
+    renderWithTheme(<Harness onMethodSelected={onMethodSelected} />);
+    openMethod();
+    fireEvent.press(screen.getByText('Cartão'));
+    expect(shown(METHOD_TITLE)).toBe(false);
+    openMethod();
+    fireEvent.press(screen.getByText('Cartão'));
+    expect(onMethodSelected).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(closeBy('modal-event-method'))('closing by %s starts no road', (_how, close) => {
+    const onMethodSelected = jest.fn();
+    renderWithTheme(<Harness onMethodSelected={onMethodSelected} />);
+    openMethod();
+    expect(screen.getByTestId('method-pix-picture')).toBeOnTheScreen();
+    expect(screen.getByTestId('method-card-picture')).toBeOnTheScreen();
+    close();
+    expect(shown(METHOD_TITLE)).toBe(false);
+    expect(onMethodSelected).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,152 @@
+import { http, HttpResponse } from 'msw';
+
+import { server, url } from '../../../../jest/server';
+
+import {
+  availableUnits,
+  fetchEvent,
+  fetchPublicUpcomingEvents,
+  fetchUpcomingEvents,
+  installmentsList,
+  isRegistrationClosed,
+  type EventProduct,
+} from './event';
+
+const product = (over: Partial<EventProduct>): EventProduct => ({
+  id: 1,
+  nome: 'Inteira',
+  preco_unitario: 150,
+  ...over,
+});
+
+describe('availableUnits', () => {
+  it.each([
+    ['own group quota plus free stock', 4, [{ id: 4, nr: 5 }], 2, 7],
+    ['another group: free stock only', 9, [{ id: 4, nr: 5 }], 2, 2],
+    [
+      'first matching group wins',
+      4,
+      [
+        { id: 4, nr: 1 },
+        { id: 4, nr: 9 },
+      ],
+      0,
+      1,
+    ],
+    ['no groups and no free stock: sold out', 4, [], 0, 0],
+    ['negative free stock stays negative', 9, [], -3, -3],
+  ])('%s', (_, grupo_stock, grupos, livre, expected) => {
+    expect(availableUnits(product({ grupo_stock, disponivel: { livre, grupos } }))).toBe(expected);
+  });
+
+  it('reads a product without stock figures as sold out', () => {
+    expect(availableUnits(product({}))).toBe(0);
+  });
+});
+
+describe('isRegistrationClosed', () => {
+  const deadline = { data_limite_para_inscricao: '2024-05-10', hora_limite_para_inscricao: '23:59:00' };
+
+  // A device clock reading the given local wall-clock time in a zone `offset` minutes west of UTC.
+  function deviceAt(wall: string, offset: number): Date {
+    const utc = Date.parse(`${wall}Z`) + offset * 60_000;
+    const d = new Date(utc);
+    jest.spyOn(d, 'getTimezoneOffset').mockReturnValue(offset);
+    return d;
+  }
+
+  it.each([
+    ['one second before', '2024-05-10T23:58:59', 180, false],
+    ['at the exact second', '2024-05-10T23:59:00', 180, false],
+    ['one millisecond after', '2024-05-10T23:59:00.001', 180, true],
+    ['one second after', '2024-05-10T23:59:01', 180, true],
+    ['earlier that day', '2024-05-10T08:00:00', 180, false],
+    ['the day after', '2024-05-11T00:00:00', 180, true],
+    // The deadline moves with the device's own clock, whatever its zone.
+    ['one second before, device in Lisbon', '2024-05-10T23:58:59', -60, false],
+    ['one second after, device in Lisbon', '2024-05-10T23:59:01', -60, true],
+    ['one second after, device in Manaus', '2024-05-10T23:59:01', 240, true],
+    ['one second before, device in Tokyo', '2024-05-10T23:58:59', -540, false],
+  ])('%s', (_, wall, offset, closed) => {
+    expect(isRegistrationClosed(deadline, deviceAt(wall, offset))).toBe(closed);
+  });
+
+  it('compares on the real device clock by default', () => {
+    const past = new Date(Date.now() - 60_000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const day = `${past.getFullYear()}-${pad(past.getMonth() + 1)}-${pad(past.getDate())}`;
+    const time = `${pad(past.getHours())}:${pad(past.getMinutes())}:${pad(past.getSeconds())}`;
+    expect(isRegistrationClosed({ data_limite_para_inscricao: day, hora_limite_para_inscricao: time })).toBe(
+      true,
+    );
+    expect(
+      isRegistrationClosed({
+        data_limite_para_inscricao: '2999-12-31',
+        hora_limite_para_inscricao: '23:59:59',
+      }),
+    ).toBe(false);
+  });
+
+  it.each([
+    ['no day', { hora_limite_para_inscricao: '10:00:00' }],
+    ['no time', { data_limite_para_inscricao: '2000-01-01' }],
+    ['null fields', { data_limite_para_inscricao: null, hora_limite_para_inscricao: null }],
+    [
+      'a day that does not exist',
+      { data_limite_para_inscricao: '2000-02-30', hora_limite_para_inscricao: '10:00:00' },
+    ],
+    [
+      'a day with more after it',
+      { data_limite_para_inscricao: '2000-01-01 x', hora_limite_para_inscricao: '10:00:00' },
+    ],
+    [
+      'a time that is not one',
+      { data_limite_para_inscricao: '2000-01-01', hora_limite_para_inscricao: 'meio-dia' },
+    ],
+    ['hour 25', { data_limite_para_inscricao: '2000-01-01', hora_limite_para_inscricao: '25:00:00' }],
+  ])('an unreadable deadline (%s) counts as open', (_, event) => {
+    expect(isRegistrationClosed(event, new Date())).toBe(false);
+  });
+
+  it('reads a time without seconds as the whole minute', () => {
+    const event = { data_limite_para_inscricao: '2024-05-10', hora_limite_para_inscricao: '23:59' };
+    expect(isRegistrationClosed(event, deviceAt('2024-05-10T23:59:00', 180))).toBe(false);
+    expect(isRegistrationClosed(event, deviceAt('2024-05-10T23:59:01', 180))).toBe(true);
+  });
+});
+
+describe('installmentsList', () => {
+  it.each([
+    [12, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]],
+    [3, [1, 2, 3]],
+    [0, [1]],
+    [null, [1]],
+    [undefined, [1]],
+    [-2, [1]],
+  ])('quantidade_parcelas %p', (n, expected) => {
+    expect(installmentsList({ quantidade_parcelas: n })).toEqual(expected);
+  });
+});
+
+describe('event requests', () => {
+  it('asks for the member list with products and reads its data field', async () => {
+    let query = '';
+    server.use(
+      http.get(url.orvi('/api/eventocategorias/2/eventos'), ({ request }) => {
+        query = new URL(request.url).search;
+        return HttpResponse.json({ data: [{ id: 3, nome: 'Culto' }] });
+      }),
+    );
+    await expect(fetchUpcomingEvents()).resolves.toEqual([{ id: 3, nome: 'Culto' }]);
+    expect(query).toBe('?only_next=1&only_published=1&per_page=100&with_celula=1&with_products=1');
+  });
+
+  it('reads a public list without data as empty', async () => {
+    server.use(http.get(url.orvi('/api/eventocategorias/2/eventos/publico'), () => HttpResponse.json({})));
+    await expect(fetchPublicUpcomingEvents()).resolves.toEqual([]);
+  });
+
+  it.each(['..', '7/produtos', 'abc', '-1', ''])('refuses the id %p before sending anything', async (id) => {
+    await expect(fetchEvent(id)).rejects.toMatchObject({ name: 'ApiError', answered: false });
+  });
+});
