@@ -35,7 +35,7 @@ export type HomeStackParamList = {
   Leitura: undefined;
   Profile: undefined;
   SocialNetworks: undefined;
-  Checkout: Maybe<Record<string, unknown>>;
+  Checkout: Maybe<import('@/screens/payments/checkout/params').CheckoutParams>;
   MyCards: undefined;
   AddCard: Maybe<Record<string, unknown>>;
   CheckoutResume: Maybe<Record<string, unknown>>;
@@ -85,7 +85,7 @@ export type HomeStackParamList = {
   FinanceDetail: Maybe<Record<string, unknown>>;
   FinanceFilter: Maybe<Record<string, unknown>>;
   FinancePartner: Maybe<Record<string, unknown>>;
-  Resume: Maybe<Record<string, unknown>>;
+  Resume: Maybe<import('@/screens/payments/resume/params').ResumeParams>;
   PixPayment: Maybe<import('@/screens/payments/pixPayment/params').PixPaymentParams>;
   FAQ: undefined;
   ZLPartner: Maybe<{ groupActive: number | string }>;

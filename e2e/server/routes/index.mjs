@@ -5,6 +5,7 @@ import connect from './connect.mjs';
 import orviChurch from './orvi-church.mjs';
 import orviEvents from './orvi-events.mjs';
 import orviOrders from './orvi-orders.mjs';
+import orviPayments from './orvi-payments.mjs';
 import orviProfile from './orvi-profile.mjs';
 import orviSignin from './orvi-signin.mjs';
 import orvi from './orvi.mjs';
@@ -16,7 +17,15 @@ import zlTeam from './zl-team.mjs';
 
 // The main API's routes are split by feature; one list serves them all.
 export const services = {
-  orvi: [...orvi, ...orviSignin, ...orviChurch, ...orviProfile, ...orviEvents, ...orviOrders],
+  orvi: [
+    ...orvi,
+    ...orviSignin,
+    ...orviChurch,
+    ...orviProfile,
+    ...orviEvents,
+    ...orviPayments,
+    ...orviOrders,
+  ],
   connect,
   'connect-profile': connectProfile,
   'zl-entries': zlEntries,

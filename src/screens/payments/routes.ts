@@ -1,5 +1,11 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { HomeRouteName, RouteEntry } from '@/navigation/types';
 
 // Rows of the payments screens; the navigation tables put them in order.
 // Each screen loads on first use (lazyScreen from '@/navigation/lazyScreen').
-export const paymentsHomeRoutes: RouteEntry<HomeRouteName>[] = [];
+export const paymentsHomeRoutes: RouteEntry<HomeRouteName>[] = [
+  { name: 'PixPayment', component: lazyScreen(() => import('./pixPayment')) },
+  { name: 'Resume', component: lazyScreen(() => import('./resume')) },
+  { name: 'CheckoutThank', component: lazyScreen(() => import('./checkoutThank')) },
+  { name: 'Checkout', component: lazyScreen(() => import('./checkout')) },
+];

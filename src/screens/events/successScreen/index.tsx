@@ -43,7 +43,7 @@ export default function SuccessScreen() {
         <Body>
           <Card testID="success-card">
             <CheckRow>
-              <Icon type="AntDesign" name="checkcircle" size={40} color={CHECK_COLOR} />
+              <Icon type="AntDesign" name="check-circle" size={40} color={CHECK_COLOR} />
             </CheckRow>
             <Title>{t('sucessInfo')}</Title>
             {view.showPaymentNote ? <PaymentNote>{t('payment:paymentSubtitle')}</PaymentNote> : null}

@@ -1,0 +1,67 @@
+import type { TicketChangeRequest } from '@/screens/events/shared/event';
+
+import type { SavedCard } from './cards';
+
+/** What the card picker is opened with; every field is passed on to the payment summary. */
+export interface CheckoutParams {
+  /** The installment counts 1 to N the event allows. */
+  maxInstallments: number[];
+  /** The cart holds offers. */
+  isOffer: boolean;
+  /** A change to a dearer ticket, sent in place of a new order. */
+  isTicketUpgrade: TicketChangeRequest;
+  /** What that change costs, in reais. */
+  upgradeTotalTopay: number;
+}
+
+type Received = Partial<Record<keyof CheckoutParams, unknown>> | undefined;
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function installments(v: unknown): number[] | undefined {
+  if (!Array.isArray(v)) return undefined;
+  const counts = v.map((n) => (typeof n === 'string' && /^\d+$/.test(n) ? Number(n) : n));
+  return counts.every((n) => Number.isSafeInteger(n) && (n as number) > 0) ? (counts as number[]) : undefined;
+}
+
+function flag(v: unknown): boolean | undefined {
+  if (v === true || v === 'true') return true;
+  if (v === false || v === 'false') return false;
+  return undefined;
+}
+
+function amount(v: unknown): number | undefined {
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+}
+
+/** The params as this screen trusts them: a link may bring texts, malformed values or nothing. */
+export function readCheckoutParams(params: Received): Partial<CheckoutParams> {
+  const p = isRecord(params) ? params : {};
+  const out: Partial<CheckoutParams> = {};
+  const max = installments(p.maxInstallments);
+  if (max) out.maxInstallments = max;
+  const offer = flag(p.isOffer);
+  if (offer !== undefined) out.isOffer = offer;
+  if (isRecord(p.isTicketUpgrade)) {
+    out.isTicketUpgrade = p.isTicketUpgrade as unknown as TicketChangeRequest;
+    const toPay = amount(p.upgradeTotalTopay);
+    if (toPay !== undefined) out.upgradeTotalTopay = toPay;
+  }
+  return out;
+}
+
+/** The summary's params for a chosen card: the difference to pay travels only with its change. */
+export function resumeParams(card: SavedCard, params: Partial<CheckoutParams>) {
+  return {
+    cardSelected: card,
+    method: 'credit' as const,
+    ...(params.maxInstallments !== undefined && { maxInstallments: params.maxInstallments }),
+    ...(params.isOffer !== undefined && { isOffer: params.isOffer }),
+    ...(params.isTicketUpgrade !== undefined && {
+      isTicketUpgrade: params.isTicketUpgrade,
+      ...(params.upgradeTotalTopay !== undefined && { upgradeTotalTopay: params.upgradeTotalTopay }),
+    }),
+  };
+}

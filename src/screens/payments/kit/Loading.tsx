@@ -1,0 +1,6 @@
+import LoadingView from '@/components/LoadingView';
+
+/** A large spinner in all the space given. */
+export function Loading() {
+  return <LoadingView />;
+}

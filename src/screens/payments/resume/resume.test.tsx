@@ -1,0 +1,334 @@
+import '@/i18n';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { AlertProvider } from '@/components/alert';
+import { navigate } from '@/navigation/handle';
+import { buildTicketCart, putOfferEntry, setListValues } from '@/screens/payments/cart';
+import { login } from '@/store';
+import type { CartItem } from '@/store/types';
+
+import { createTestStore, renderWithTheme } from '../../../../jest/render';
+import { server, url } from '../../../../jest/server';
+import Resume from './index';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/navigation/handle', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+
+// A sheet without a guard of its own, so the summary's own guard is what a double press meets.
+jest.mock('@/screens/payments/kit', () => {
+  const { Pressable, Text, TextInput, View } = jest.requireActual('react-native');
+  return {
+    ModalCVV: (p: {
+      visible: boolean;
+      value: string;
+      setValue: (v: string) => void;
+      setVisible: (v: boolean) => void;
+      onPress: (code: string) => unknown;
+    }) =>
+      p.visible ? (
+        <View>
+          <TextInput testID="modal-cvv-input" value={p.value} onChangeText={p.setValue} />
+          <Pressable testID="modal-cvv-close" onPress={() => p.setVisible(false)} />
+          <Pressable onPress={() => p.onPress(p.value)}>
+            <Text>ENVIAR</Text>
+          </Pressable>
+        </View>
+      ) : null,
+  };
+});
+
+let mockParams: object | undefined;
+const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true), dispatch: jest.fn() };
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useRoute: () => ({ key: 'Resume-1', name: 'Resume', params: mockParams }),
+    useNavigation: () => mockNavigation,
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+
+const USER = {
+  id: 101,
+  name: 'Maria da Silva',
+  pessoa_id: 501,
+  pessoa: { id: 501, nome: 'MARIA DA SILVA', grupo_id: 3106, documento: '52998224725' },
+};
+const CARD = {
+  id: 21,
+  brand: 'Master',
+  card_number: '5555666677778884',
+  holder: 'MARIA',
+  expiration_date: '09/2031',
+};
+const PISTA = { id: 12, nome: 'Pista' };
+const unit = (id: number, preco: number, quantidade = 1, subcategoria = PISTA) => ({
+  id,
+  nome: `Ingresso ${id}`,
+  preco_unitario: preco,
+  subcategoria,
+  quantidade,
+});
+const twoUnits = buildTicketCart([unit(3021, 150, 2), unit(3021, 150)]);
+const change = { membro_id: 501, items: [{ pedido_produto_id: 777, produto_id: 3022 }] };
+
+/** Answers orders, changes and payments and records what reached them, in order. */
+function serve({
+  payment = { status: 200, body: { data: { status: 'aprovado' } } as object },
+  delayMs = 0,
+} = {}) {
+  const seen: Array<{ path: string; body: unknown }> = [];
+  let nextId = 5001;
+  const record =
+    (reply: () => { status: number; body: object }) =>
+    async ({ request }: { request: Request }) => {
+      seen.push({
+        path: new URL(request.url).pathname.replace(/^.*\/api\//, '/api/'),
+        body: await request.json(),
+      });
+      if (delayMs) await new Promise((r) => setTimeout(r, delayMs));
+      const { status, body } = reply();
+      return HttpResponse.json(body, { status });
+    };
+  server.use(
+    http.post(
+      url.orvi('/api/pedidos'),
+      record(() => ({ status: 201, body: { data: { id: nextId++ } } })),
+    ),
+    http.post(
+      url.orvi('/api/update_ingresso'),
+      record(() => ({ status: 200, body: { data: { id: 6001 } } })),
+    ),
+    http.post(
+      url.orvi('/api/pagamentos'),
+      record(() => ({ status: payment.status, body: payment.body })),
+    ),
+  );
+  return { seen, paths: () => seen.map((s) => s.path) };
+}
+
+function open(params: object | undefined, cart: CartItem[] = twoUnits) {
+  mockParams = params;
+  const store = createTestStore();
+  store.dispatch(login({ user: USER, token: 'stand-in-token-maria' } as never));
+  store.dispatch(setListValues(cart));
+  renderWithTheme(
+    <AlertProvider>
+      <Resume />
+    </AlertProvider>,
+    { store },
+  );
+  return store;
+}
+
+const cardParams = (extra: object = {}) => ({
+  method: 'credit',
+  cardSelected: CARD,
+  maxInstallments: [1, 2, 3],
+  isOffer: false,
+  ...extra,
+});
+
+async function typeCodeAndSend(code = '123', presses = 1) {
+  fireEvent.press(screen.getByText('FINALIZAR'));
+  fireEvent.changeText(await screen.findByTestId('modal-cvv-input'), code);
+  const send = screen.getByText('ENVIAR');
+  await act(async () => {
+    for (let i = 0; i < presses; i++) fireEvent.press(send);
+  });
+}
+
+beforeEach(() => {
+  jest.mocked(navigate).mockClear();
+  mockNavigation.goBack.mockClear();
+  mockNavigation.canGoBack.mockClear();
+});
+
+describe('what the summary shows', () => {
+  it('a ticket by card: one row per subcategory, installments, the whole card number and the point total', () => {
+    open(cardParams());
+    expect(screen.getAllByTestId(/^resume-row-/)).toHaveLength(1);
+    expect(screen.getByText('150,00 x 2')).toBeTruthy();
+    expect(screen.getByText('PARCELAS')).toBeTruthy();
+    expect(screen.getByText('1x')).toBeTruthy();
+    expect(screen.getByText('5555666677778884')).toBeTruthy();
+    expect(screen.getByTestId('resume-total')).toHaveTextContent('R$ 300.00');
+  });
+
+  it('a ticket subcategory holding two products shows one row, for the first product', () => {
+    open(cardParams(), buildTicketCart([unit(3021, 150, 1), unit(3022, 80, 1)]));
+    expect(screen.getAllByTestId(/^resume-row-/)).toHaveLength(1);
+    expect(screen.getByText('Ingresso 3021')).toBeTruthy();
+    expect(screen.queryByText('Ingresso 3022')).toBeNull();
+  });
+
+  it('a cart of 1234.5 reais totals R$ 1234.50; a change shows its difference in the comma form', () => {
+    open(cardParams(), buildTicketCart([unit(3021, 1234.5)]));
+    expect(screen.getByTestId('resume-total')).toHaveTextContent('R$ 1234.50');
+    screen.unmount();
+    open(cardParams({ isTicketUpgrade: change, upgradeTotalTopay: 1500.5 }));
+    expect(screen.getByTestId('resume-total')).toHaveTextContent('R$ 1.500,50');
+  });
+
+  it.each([
+    ['an offer by card', { method: 'credit', cardSelected: CARD, isOffer: true }, ['1x', '2x', '3x']],
+    ['an event allowing one installment', cardParams({ maxInstallments: [1] }), ['1x']],
+  ])('%s offers its choices', (_name, params, labels) => {
+    const offers = putOfferEntry([], { id: 40, nome: 'Dízimo' }, { id: 1, nome: 'Dízimo' }, 'R$ 25,00');
+    open(params, params.isOffer ? offers : twoUnits);
+    fireEvent.press(screen.getByTestId('resume-installments'));
+    expect(screen.getAllByTestId('select-option').map((o) => o.props.children ?? o)).toHaveLength(
+      labels.length,
+    );
+    for (const label of labels) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+  });
+
+  it('an offer by Pix shows neither installments nor a card, only "Pix"', () => {
+    open(
+      { method: 'pix', isOffer: true },
+      putOfferEntry([], { id: 40, nome: 'Dízimo' }, { id: 1, nome: 'Dízimo' }, 'R$ 25,00'),
+    );
+    expect(screen.queryByText('PARCELAS')).toBeNull();
+    expect(screen.getByText('Pix')).toBeTruthy();
+    expect(screen.getByText('R$ 25,00')).toBeTruthy();
+  });
+});
+
+describe('leaving without sending', () => {
+  it.each([
+    ['an empty cart', cardParams(), []],
+    ['a card payment opened by a link without a card', { method: 'credit' }, twoUnits],
+    ['a link whose card is a text', { method: 'credit', cardSelected: '21' }, twoUnits],
+    ['a change request that cannot be read', cardParams({ isTicketUpgrade: 'x' }), twoUnits],
+  ])('%s goes back once', async (_name, params, cart) => {
+    const s = serve();
+    open(params, cart as CartItem[]);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('FINALIZAR')).toBeNull();
+    expect(s.seen).toHaveLength(0);
+  });
+
+  it('removing a row takes all units of that ticket; removing the last row goes back', () => {
+    const store = open(
+      cardParams(),
+      buildTicketCart([unit(3021, 150, 2), unit(3021, 150), unit(4000, 90, 1, { id: 13, nome: 'VIP' })]),
+    );
+    fireEvent.press(screen.getByTestId('resume-remove-3021'));
+    expect(store.getState().checkout.values.map((i) => i.products.map((p) => p.id))).toEqual([[4000]]);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('resume-remove-4000'));
+    expect(store.getState().checkout.values).toEqual([]);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('paying by card', () => {
+  it('a double press of "ENVIAR" creates one order and one payment, then the thank-you screen', async () => {
+    const s = serve({ delayMs: 30 });
+    open(cardParams());
+    fireEvent.press(screen.getByTestId('resume-installments'));
+    fireEvent.press(screen.getAllByText('2x').at(-1)!);
+    await typeCodeAndSend('123', 2);
+    // A press of "FINALIZAR" while the payment runs opens nothing.
+    fireEvent.press(screen.getByTestId('resume-finish'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('CheckoutThank'));
+    expect(s.paths()).toEqual(['/api/pedidos', '/api/pagamentos']);
+    expect(s.seen[0].body).toMatchObject({
+      membro_id: 501,
+      forma_de_pagamento_id: 9,
+      subcategoria_id: 12,
+      grupo_id: 3106,
+      produtos: [
+        { id: 3021, preco: 150, quantidade: 1 },
+        { id: 3021, preco: 150, quantidade: 1 },
+      ],
+    });
+    expect(s.seen[1].body).toEqual({
+      installments: 2,
+      pedido_id: 5001,
+      creditcard_cvv: '123',
+      instrumento_pagamento_id: 21,
+    });
+    expect(jest.mocked(navigate).mock.calls.filter(([name]) => name === 'CheckoutThank')).toHaveLength(1);
+  });
+
+  it('a ticket change sends the change, never an order, and pays its order', async () => {
+    const s = serve();
+    open(cardParams({ isTicketUpgrade: change, upgradeTotalTopay: 20 }));
+    await typeCodeAndSend();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('CheckoutThank'));
+    expect(s.paths()).toEqual(['/api/update_ingresso', '/api/pagamentos']);
+    expect(s.seen[1].body).toMatchObject({ pedido_id: 6001 });
+  });
+
+  it.each([
+    [
+      'the server message',
+      { status: 400, body: { message: 'Pagamento recusado pela operadora' } },
+      'Pagamento recusado pela operadora',
+    ],
+    [
+      'the unknown-error text',
+      { status: 500, body: {} },
+      'estamos trabalhando para resolver este erro. tente novamente mais tarde',
+    ],
+  ])(
+    'a declined payment shows %s; its button goes back, and a new send creates a new order',
+    async (_n, payment, text) => {
+      const s = serve({ payment });
+      open(cardParams());
+      await typeCodeAndSend('4321');
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(navigate).not.toHaveBeenCalledWith('CheckoutThank');
+      fireEvent.press(screen.getByTestId('app-alert-button'));
+      await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(screen.getByTestId('resume-finish')).toBeEnabled());
+
+      // The code is gone once sent: the sheet opens empty.
+      fireEvent.press(screen.getByText('FINALIZAR'));
+      expect((await screen.findByTestId('modal-cvv-input')).props.value).toBe('');
+      fireEvent.press(screen.getByTestId('modal-cvv-close'));
+      await typeCodeAndSend('4321');
+      await waitFor(() => expect(s.paths()).toHaveLength(4));
+      expect(s.seen.filter((x) => x.path === '/api/pedidos').map((x) => x.path)).toHaveLength(2);
+      await waitFor(() => expect(screen.getByTestId('resume-finish')).toBeEnabled());
+    },
+  );
+
+  it('a change built for another member sends nothing', async () => {
+    const s = serve();
+    open(cardParams({ isTicketUpgrade: { ...change, membro_id: 999 } }));
+    await typeCodeAndSend();
+    expect(
+      await screen.findByText('estamos trabalhando para resolver este erro. tente novamente mais tarde'),
+    ).toBeTruthy();
+    expect(s.seen).toHaveLength(0);
+  });
+});
+
+describe('Pix and the card link', () => {
+  it('"FINALIZAR" by Pix opens the Pix screen once with the change, sending nothing', () => {
+    const s = serve();
+    open({ method: 'pix', isUpgradePix: change, upgradeTotalTopayPix: 20 });
+    fireEvent.press(screen.getByText('FINALIZAR'));
+    fireEvent.press(screen.getByText('FINALIZAR'));
+    expect(jest.mocked(navigate).mock.calls).toEqual([
+      ['PixPayment', { isOffer: false, isUpgradePix: change, upgradeTotalTopayPix: 20 }],
+    ]);
+    expect(s.seen).toHaveLength(0);
+  });
+
+  it('the card number opens the picker with the purchase as held', () => {
+    open(cardParams({ isTicketUpgrade: change, upgradeTotalTopay: 20 }));
+    fireEvent.press(screen.getByTestId('resume-card'));
+    expect(navigate).toHaveBeenCalledWith('Checkout', {
+      maxInstallments: [1, 2, 3],
+      isOffer: false,
+      isTicketUpgrade: change,
+      upgradeTotalTopay: 20,
+    });
+  });
+});
