@@ -1,67 +1,14 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { seedSignedIn, type SeedUser } from '../app';
-import { STUBS_URL } from '../env';
+import { seedSignedIn } from '../app';
+import { agreeToBuyPaidUnits, fixture, maria, MARIA_TOKEN, visible } from '../purchase';
 import { expect, test, type Stubs } from '../helpers';
 
-const TOKEN = 'stand-in-token-maria';
-
-function fixture<T>(name: string): T {
-  const text = readFileSync(resolve(__dirname, `../server/fixtures/${name}.json`), 'utf8');
-  return JSON.parse(text.replaceAll('{{STUBS_URL}}', STUBS_URL)) as T;
-}
-
-type EventRecord = { id: number; produtos: Array<Record<string, unknown>>; [field: string]: unknown };
-
-const maria = (() => {
-  const users = fixture<Array<SeedUser & { email: string; password?: string }>>('users');
-  const { password: _password, ...user } = users.find((u) => u.email === 'maria.silva@example.com')!;
-  return user;
-})();
 const cards = fixture<Record<string, Array<{ id: number; card_number: string }>>>('cards')[String(maria.id)];
-// The congress at 150 a ticket, in up to three installments.
-const paidEvent: EventRecord = {
-  ...fixture<EventRecord[]>('events').find((e) => e.id === 301)!,
-  quantidade_parcelas: 3,
-  produtos: [
-    {
-      id: 3011,
-      nome: 'Ingresso inteiro',
-      preco_unitario: 150,
-      pago: true,
-      subcategoria: { id: 12, nome: 'Evento' },
-      grupo_stock: 4,
-      disponivel: { livre: 20, grupos: [] },
-    },
-  ],
-};
-
-// Screens beneath the shown one stay in the page, hidden: only what is visible counts.
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** From the events home: the event, two units, the policy and the card tile. */
 async function buyTwoByCard(page: Page, stubs: Stubs) {
-  await stubs.override({
-    service: 'orvi',
-    method: 'GET',
-    path: '/api/eventocategorias/:categoria/eventos',
-    body: { current_page: 1, last_page: 1, per_page: 100, total: 1, data: [paidEvent] },
-  });
-  await stubs.override({
-    service: 'orvi',
-    method: 'GET',
-    path: `/api/eventos/${paidEvent.id}`,
-    body: paidEvent,
-  });
-  await page.goto('/app/eventos');
-  await visible(page, 'Adquirir').click();
-  await page.getByTestId('plus-3011').filter({ visible: true }).click();
-  await page.getByTestId('plus-3011').filter({ visible: true }).click();
-  await visible(page, 'Comprar').click();
-  await visible(page, 'Estou de acordo').click();
+  await agreeToBuyPaidUnits(page, stubs);
   await visible(page, 'Cartão').click();
 }
 
@@ -76,7 +23,7 @@ async function payWithCode(page: Page, code: string, { double = false } = {}) {
 
 const posts = (stubs: Stubs, path: string) => stubs.requests({ service: 'orvi', method: 'POST', path });
 
-test.beforeEach(async ({ page }) => seedSignedIn(page, { token: TOKEN, user: maria }));
+test.beforeEach(async ({ page }) => seedSignedIn(page, { token: MARIA_TOKEN, user: maria }));
 
 test('the picker, the summary and a double click on "ENVIAR": one order, one payment, the thank-you screen; then the default card skips the picker', async ({
   page,

@@ -1,74 +1,21 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { seedSignedIn, type SeedUser } from '../app';
-import { STUBS_URL } from '../env';
+import { seedSignedIn } from '../app';
+import { agreeToBuyPaidUnits, fixture, maria, MARIA_TOKEN, visible } from '../purchase';
 import { expect, test, type Stubs } from '../helpers';
 
-const TOKEN = 'stand-in-token-maria';
-
-function fixture<T>(name: string): T {
-  const text = readFileSync(resolve(__dirname, `../server/fixtures/${name}.json`), 'utf8');
-  return JSON.parse(text.replaceAll('{{STUBS_URL}}', STUBS_URL)) as T;
-}
-
-type EventRecord = { id: number; produtos: Array<Record<string, unknown>>; [field: string]: unknown };
 type Card = { id: number; card_number: string };
-
-const maria = (() => {
-  const users = fixture<Array<SeedUser & { email: string; password?: string }>>('users');
-  const { password: _password, ...user } = users.find((u) => u.email === 'maria.silva@example.com')!;
-  return user;
-})();
 const cards = fixture<Record<string, Card[]>>('cards')[String(maria.id)];
 const masked = (card: Card) => `**** **** **** ${card.card_number.slice(-4)}`;
 
-// A paid event at 150 a ticket, with stock to spare.
-const paidEvent: EventRecord = {
-  ...fixture<EventRecord[]>('events').find((e) => e.id === 301)!,
-  produtos: [
-    {
-      id: 3011,
-      nome: 'Ingresso inteiro',
-      preco_unitario: 150,
-      pago: true,
-      subcategoria: { id: 12, nome: 'Evento' },
-      grupo_stock: 4,
-      disponivel: { livre: 20, grupos: [] },
-    },
-  ],
-};
-
-// Screens beneath the shown one stay in the page, hidden: only what is visible counts.
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
 /** The member's road to the card picker: a paid event, two units, the policy, then "Cartão". */
 async function openPicker(page: Page, stubs: Stubs) {
-  await stubs.override({
-    service: 'orvi',
-    method: 'GET',
-    path: '/api/eventocategorias/:categoria/eventos',
-    body: { current_page: 1, last_page: 1, per_page: 100, total: 1, data: [paidEvent] },
-  });
-  await stubs.override({
-    service: 'orvi',
-    method: 'GET',
-    path: `/api/eventos/${paidEvent.id}`,
-    body: paidEvent,
-  });
-  await page.goto('/app/eventos');
-  await visible(page, 'Adquirir').click();
-  await page.getByTestId('plus-3011').click();
-  await page.getByTestId('plus-3011').click();
-  await visible(page, 'Comprar').click();
-  await visible(page, 'Estou de acordo').click();
+  await agreeToBuyPaidUnits(page, stubs);
   await visible(page, 'Cartão').click();
   await expect(visible(page, 'PAGAMENTO')).toBeVisible();
 }
 
-test.beforeEach(async ({ page }) => seedSignedIn(page, { token: TOKEN, user: maria }));
+test.beforeEach(async ({ page }) => seedSignedIn(page, { token: MARIA_TOKEN, user: maria }));
 
 test('the picker lists the saved cards masked; "Avançar" stores the choice and opens the summary', async ({
   page,

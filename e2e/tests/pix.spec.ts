@@ -1,67 +1,15 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 
-import { seedSignedIn, type SeedUser } from '../app';
-import { STUBS_URL } from '../env';
+import { seedSignedIn } from '../app';
+import { agreeToBuyPaidUnits, maria, MARIA_TOKEN, visible } from '../purchase';
 import { expect, test, type Stubs } from '../helpers';
 
-const TOKEN = 'stand-in-token-maria';
 const COPIED = 'Copiado para área de transferência';
-
-function fixture<T>(name: string): T {
-  const text = readFileSync(resolve(__dirname, `../server/fixtures/${name}.json`), 'utf8');
-  return JSON.parse(text.replaceAll('{{STUBS_URL}}', STUBS_URL)) as T;
-}
-
-type EventRecord = { id: number; produtos: Array<Record<string, unknown>>; [field: string]: unknown };
-
-const maria = (() => {
-  const users = fixture<Array<SeedUser & { email: string; password?: string }>>('users');
-  const { password: _password, ...user } = users.find((u) => u.email === 'maria.silva@example.com')!;
-  return user;
-})();
-// The congress at 150 a ticket, with stock to spare.
-const paidEvent: EventRecord = {
-  ...fixture<EventRecord[]>('events').find((e) => e.id === 301)!,
-  produtos: [
-    {
-      id: 3011,
-      nome: 'Ingresso inteiro',
-      preco_unitario: 150,
-      pago: true,
-      subcategoria: { id: 12, nome: 'Evento' },
-      grupo_stock: 4,
-      disponivel: { livre: 20, grupos: [] },
-    },
-  ],
-};
-
-// Screens beneath the shown one stay in the page, hidden: only what is visible counts.
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** The member's road: events home, the event, two units, the policy, "PIX", then "FINALIZAR" on the summary. */
 async function payTwoUnitsByPix(page: Page, stubs: Stubs) {
-  await stubs.override({
-    service: 'orvi',
-    method: 'GET',
-    path: '/api/eventocategorias/:categoria/eventos',
-    body: { current_page: 1, last_page: 1, per_page: 100, total: 1, data: [paidEvent] },
-  });
-  await stubs.override({
-    service: 'orvi',
-    method: 'GET',
-    path: `/api/eventos/${paidEvent.id}`,
-    body: paidEvent,
-  });
-  await page.goto('/app/eventos');
-  await visible(page, 'Adquirir').click();
-  await page.getByTestId('plus-3011').click();
-  await page.getByTestId('plus-3011').click();
-  await visible(page, 'Comprar').click();
-  await visible(page, 'Estou de acordo').click();
+  await agreeToBuyPaidUnits(page, stubs);
   await visible(page, 'PIX').click();
   await expect(visible(page, 'RESUMO')).toBeVisible();
   await visible(page, 'FINALIZAR').click();
@@ -85,7 +33,7 @@ async function decodeQr(page: Page, qr: Locator): Promise<string | null> {
   return jsQR(new Uint8ClampedArray(pixels.data), pixels.width, pixels.height)?.data ?? null;
 }
 
-test.beforeEach(async ({ page }) => seedSignedIn(page, { token: TOKEN, user: maria }));
+test.beforeEach(async ({ page }) => seedSignedIn(page, { token: MARIA_TOKEN, user: maria }));
 
 test('"FINALIZAR" by Pix creates the order and its charge, draws the code and copies it', async ({
   page,

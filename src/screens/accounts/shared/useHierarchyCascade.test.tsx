@@ -94,7 +94,7 @@ it('drops a late answer for an earlier regional', async () => {
   act(() => result.current.setRegional(3001));
   act(() => result.current.setRegional(3002));
   await waitFor(() => expect(labels(result.current.churchOptions)).toEqual(['ORVI COPACABANA']));
-  expect(result.current.loading).toBe(false);
+  await waitFor(() => expect(result.current.loading).toBe(false));
 
   // the slow answer for the first choice arrives after the second one
   await act(async () => {
@@ -134,8 +134,9 @@ it('hands a failed list to the caller and leaves the list as it was', async () =
   await waitFor(() =>
     expect(onListError).toHaveBeenCalledWith('church', expect.objectContaining({ status: 500 })),
   );
+  // The error callback runs before the loading mark clears.
+  await waitFor(() => expect(result.current.loading).toBe(false));
   expect(labels(result.current.churchOptions)).toEqual(['ORVI PINHEIROS']);
-  expect(result.current.loading).toBe(false);
 });
 
 it('starts from given levels and asks for the lists below them', async () => {
