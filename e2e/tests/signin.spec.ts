@@ -49,6 +49,19 @@ test.describe('sign-in', () => {
     await expect(page.getByText('Faça login para ter acesso ao conteúdo')).toHaveCount(0);
   });
 
+  test('a member who is no ticket validator sees 16 tiles, Offers second', async ({ page, stubs }) => {
+    await stubs.override({
+      service: 'orvi',
+      method: 'GET',
+      path: '/api/usuarios/:id/aplicacoes',
+      body: { data: [{ id: 8 }] },
+    });
+    await signIn(page, MARIA.email, MARIA.password);
+    await expect(page.getByText('Olá, Maria', { exact: true })).toBeVisible();
+    await expect.poll(() => homeTiles(page)).toEqual(MARIA_TILES.slice(0, -1));
+    expect(MARIA_TILES.slice(0, -1)).toHaveLength(16);
+  });
+
   for (const [email, password, message] of [
     ['', '', 'Email é obrigatório'],
     ['MARIA.SILVA@EXAMPLE.COM', MARIA.password, 'E-mail inválido'],
