@@ -7,11 +7,12 @@ import { Keyboard } from 'react-native';
 import { useAlert } from '@/components/alert';
 import { goBack } from '@/navigation/handle';
 import { AuthService } from '@/services/AuthService';
-import { isApiError } from '@/services/api/errors';
+
 import { isDigits } from '@/services/api/path';
 import { useAppSelector } from '@/store';
 
 import { type ChangePasswordForm, changePasswordSchema, PASSWORD_CHANGED } from './schema';
+import { errorText } from '@/services/api/errorText';
 
 export function useChangePassword() {
   const { t } = useTranslation(['profile', 'alerts']);
@@ -41,7 +42,7 @@ export function useChangePassword() {
         alert.show({ message: PASSWORD_CHANGED, type: 'success', onTap: goBack });
       } catch (e) {
         alert.show({
-          message: (isApiError(e) && e.serverMessage) || t('alerts:UNKNOWN_ERROR'),
+          message: errorText(e),
           type: 'error',
           onTap: goBack,
         });
@@ -50,7 +51,7 @@ export function useChangePassword() {
         setSaving(false);
       }
     },
-    [accountId, alert, setValue, t],
+    [accountId, alert, setValue],
   );
 
   return {

@@ -1,7 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { useAlert } from '@/components/alert';
@@ -18,6 +17,7 @@ import { useAppSelector } from '@/store';
 
 import { useStorePersonUpdate } from './personUpdate';
 import { editProfileSchema, type EditProfileInput, type EditProfileValues, startValues } from './schema';
+import { errorText } from '@/services/api/errorText';
 
 export const PROFILE_SAVED = 'Dados atualizados com sucesso!';
 export const PER_PAGE = 150;
@@ -47,7 +47,6 @@ export function updateBody(
 }
 
 export function useEditProfile() {
-  const { t } = useTranslation(['profile', 'alerts']);
   const { show } = useAlert();
   const user = useAppSelector((s) => s.user.user);
   const storeUpdate = useStorePersonUpdate();
@@ -72,10 +71,10 @@ export function useEditProfile() {
     (e: unknown, onTap?: () => void) =>
       show({
         type: 'error',
-        message: (isApiError(e) && e.serverMessage) || t('alerts:UNKNOWN_ERROR'),
+        message: errorText(e),
         onTap,
       }),
-    [show, t],
+    [show],
   );
 
   const onListError = useCallback(

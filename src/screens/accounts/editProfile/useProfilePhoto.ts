@@ -1,12 +1,11 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActionSheetIOS, Platform } from 'react-native';
 
 import { useAlert } from '@/components/alert';
 import { goBack } from '@/navigation/handle';
 import imagePicker, { type PhotoSource, type PickedPhoto } from '@/platform/imagePicker';
-import { describeError, isApiError } from '@/services/api/errors';
+import { describeError } from '@/services/api/errors';
 import { isDigits } from '@/services/api/path';
 import { showToast } from '@/services/helpers';
 import { log } from '@/services/log';
@@ -15,11 +14,11 @@ import { useAppSelector } from '@/store';
 
 import { useStorePersonUpdate } from './personUpdate';
 import { photoSheet } from './photoSheet';
+import { errorText } from '@/services/api/errorText';
 
 export const PHOTO_SAVED = 'Foto de perfil atualizada com sucesso!';
 
 export function useProfilePhoto() {
-  const { t } = useTranslation(['profile', 'alerts']);
   const { show } = useAlert();
   const { showActionSheetWithOptions } = useActionSheet();
   const personId = useAppSelector((s) => s.user.user?.pessoa?.id);
@@ -49,7 +48,7 @@ export function useProfilePhoto() {
         log.debug('falha ao enviar a foto', describeError(e));
         show({
           type: 'error',
-          message: (isApiError(e) && e.serverMessage) || t('alerts:UNKNOWN_ERROR'),
+          message: errorText(e),
           onTap: goBack,
         });
       } finally {
@@ -57,7 +56,7 @@ export function useProfilePhoto() {
         if (mounted.current) setUploading(false);
       }
     },
-    [show, storeUpdate, t],
+    [show, storeUpdate],
   );
 
   const pick = useCallback(

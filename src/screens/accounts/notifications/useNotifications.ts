@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useAlert } from '@/components/alert';
 import { api } from '@/services/api/clients';
-import { describeError, isApiError } from '@/services/api/errors';
+import { describeError } from '@/services/api/errors';
 import { apiPath, isDigits } from '@/services/api/path';
 import { log } from '@/services/log';
 import { useAppSelector } from '@/store';
+import { errorText } from '@/services/api/errorText';
 
 export const PAGE_SIZE = 10;
 /** How near the end of the list, in visible lengths, the next page is asked for. */
@@ -50,7 +50,6 @@ async function fetchPage(personId: number | string, page: number): Promise<Page>
 }
 
 export function useNotifications() {
-  const { t } = useTranslation(['profile', 'alerts']);
   const { show } = useAlert();
   const rawPersonId = useAppSelector((s) => s.user.user?.pessoa?.id);
   const personId = isDigits(rawPersonId) ? rawPersonId : undefined;
@@ -65,9 +64,9 @@ export function useNotifications() {
   const showError = useCallback(
     (e: unknown) => {
       log.debug('falha nas notificações', describeError(e));
-      show({ type: 'error', message: (isApiError(e) && e.serverMessage) || t('alerts:UNKNOWN_ERROR') });
+      show({ type: 'error', message: errorText(e) });
     },
-    [show, t],
+    [show],
   );
 
   useFocusEffect(

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { signOut } from '@/app/signOut';
 import { useAlert } from '@/components/alert';
 import { goBack, navigate } from '@/navigation/handle';
 import { api } from '@/services/api/clients';
-import { describeError, isApiError } from '@/services/api/errors';
+import { describeError } from '@/services/api/errors';
 import { apiPath, isDigits } from '@/services/api/path';
 import { log } from '@/services/log';
 import { useAppSelector } from '@/store';
 
 import { capitalizeWords, type ProfileMenuRow } from './menu';
+import { errorText } from '@/services/api/errorText';
 
 /** Signs out and shows the home screen as a guest. */
 function signOutToHome() {
@@ -19,7 +19,6 @@ function signOutToHome() {
 }
 
 export function useProfile() {
-  const { t } = useTranslation(['profile', 'alerts']);
   const { show } = useAlert();
   const user = useAppSelector((s) => s.user.user);
   const theme = useAppSelector((s) => s.preferences.theme);
@@ -48,14 +47,14 @@ export function useProfile() {
       log.debug('falha ao excluir a conta', describeError(e));
       show({
         type: 'error',
-        message: (isApiError(e) && e.serverMessage) || t('alerts:UNKNOWN_ERROR'),
+        message: errorText(e),
         onTap: goBack,
       });
     } finally {
       deletingRef.current = false;
       if (mounted.current) setDeleting(false);
     }
-  }, [user?.id, show, t]);
+  }, [user?.id, show]);
 
   const press = useCallback((row: ProfileMenuRow) => {
     if (row.action === 'deleteAccount') setDialogOpen(true);

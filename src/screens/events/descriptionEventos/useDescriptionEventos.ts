@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAlert } from '@/components/alert';
 import { goBack, navigate } from '@/navigation/handle';
-import { describeError, isApiError } from '@/services/api/errors';
+import { describeError } from '@/services/api/errors';
 import { log } from '@/services/log';
 import { isLogged } from '@/services/session';
 import {
@@ -16,6 +16,7 @@ import {
 import { useAppSelector } from '@/store';
 
 import { pageTarget, sanitizeDescription } from './description';
+import { errorText } from '@/services/api/errorText';
 
 /** The event page: one event loaded at every focus and dropped at every blur. */
 export function useDescriptionEventos() {
@@ -51,10 +52,10 @@ export function useDescriptionEventos() {
         .catch((e: unknown) => {
           if (!active) return;
           log.debug('event failed: ', describeError(e));
-          const { alert: a, t: tr } = latest.current;
+          const { alert: a } = latest.current;
           a.show({
             type: 'error',
-            message: (isApiError(e) && e.serverMessage) || tr('alerts:UNKNOWN_ERROR'),
+            message: errorText(e),
             onTap: goBack,
           });
         })

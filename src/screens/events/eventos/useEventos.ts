@@ -4,11 +4,12 @@ import { useTranslation } from 'react-i18next';
 
 import { useAlert } from '@/components/alert';
 import { goBack, navigate } from '@/navigation/handle';
-import { describeError, isApiError } from '@/services/api/errors';
+import { describeError } from '@/services/api/errors';
 import { log } from '@/services/log';
 import { isLogged } from '@/services/session';
 import { fetchPublicUpcomingEvents, fetchUpcomingEvents, type Event } from '@/screens/events/shared/event';
 import { useAppSelector } from '@/store';
+import { errorText } from '@/services/api/errorText';
 
 /** The events home: the list loaded at every focus, the card in front, where presses lead. */
 export function useEventos() {
@@ -39,10 +40,10 @@ export function useEventos() {
         .catch((e: unknown) => {
           if (!active) return;
           log.debug('events list failed: ', describeError(e));
-          const { alert: a, t: tr } = latest.current;
+          const { alert: a } = latest.current;
           a.show({
             type: 'error',
-            message: (isApiError(e) && e.serverMessage) || tr('alerts:UNKNOWN_ERROR'),
+            message: errorText(e),
             onTap: goBack,
           });
         })
