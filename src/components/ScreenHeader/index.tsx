@@ -6,9 +6,12 @@ import { A, Icon, type IconProps } from '@/components/kit';
 import { goBack } from '@/navigation/handle';
 import { useAppSelector } from '@/store';
 import { fonts } from '@/theme/constants';
-import { hp, isAndroid } from '@/theme/layout';
+import { hp, isAndroid, isIOS } from '@/theme/layout';
 
 import { Bar, EmptySlot, LeftButton, RightLabel, Row, Title, TitleLayer } from './styles';
+
+/** The back button's Feather glyph: a chevron on iOS, an arrow elsewhere. */
+export const BACK_ICON = isIOS() ? 'chevron-left' : 'arrow-left';
 
 export interface ScreenHeaderProps {
   label?: string;

@@ -4,8 +4,7 @@ import { TextField } from '@/components';
 import GradientBackground from '@/components/GradientBackground';
 import { Button, RegisterError } from '@/components/kit';
 import NotFoundView from '@/components/NotFoundView';
-import ScreenHeader from '@/components/ScreenHeader';
-import { isIOS } from '@/theme/layout';
+import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 
 import { Actions, Form, Label, saveStyle } from './styles';
 import { useChangePassword } from './useChangePassword';
@@ -16,7 +15,7 @@ export default function ChangePassword() {
     <GradientBackground>
       <ScreenHeader
         label={t('labelChangePassword')}
-        iconLeft={isIOS() ? 'chevron-left' : 'arrow-left'}
+        iconLeft={BACK_ICON}
         iconLeftType="Feather"
         noBackground
       />

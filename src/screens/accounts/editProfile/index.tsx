@@ -6,10 +6,9 @@ import GradientBackground from '@/components/GradientBackground';
 import { Button, RegisterError } from '@/components/kit';
 import LoadingView from '@/components/LoadingView';
 import NotFoundView from '@/components/NotFoundView';
-import ScreenHeader from '@/components/ScreenHeader';
+import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 import { Seletor } from '@/components/select';
 import TextField from '@/components/TextField';
-import { isIOS } from '@/theme/layout';
 
 import ProfilePhoto from './ProfilePhoto';
 import type { EditProfileInput } from './schema';
@@ -33,7 +32,7 @@ export default function EditProfile() {
 
   return (
     <GradientBackground>
-      <ScreenHeader label={t('labelEditProfile')} iconLeft={isIOS() ? 'chevron-left' : 'arrow-left'} />
+      <ScreenHeader label={t('labelEditProfile')} iconLeft={BACK_ICON} />
       {!e.hasPerson ? (
         <NotFoundView />
       ) : (

@@ -4,8 +4,7 @@ import { FlatList } from 'react-native';
 import GradientBackground from '@/components/GradientBackground';
 import LoadingView from '@/components/LoadingView';
 import NotFoundView from '@/components/NotFoundView';
-import ScreenHeader from '@/components/ScreenHeader';
-import { isIOS } from '@/theme/layout';
+import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 
 import NotificationCard from './NotificationCard';
 import { listContent } from './styles';
@@ -38,7 +37,7 @@ export default function Notifications() {
 
   return (
     <GradientBackground>
-      <ScreenHeader label={t('labelNotifications')} iconLeft={isIOS() ? 'chevron-left' : 'arrow-left'} />
+      <ScreenHeader label={t('labelNotifications')} iconLeft={BACK_ICON} />
       {body}
     </GradientBackground>
   );

@@ -4,8 +4,7 @@ import { ScrollView } from 'react-native';
 import Button from '@/components/Button';
 import { Avatar, Icon } from '@/components/kit';
 import NotFoundView from '@/components/NotFoundView';
-import ScreenHeader from '@/components/ScreenHeader';
-import { isIOS } from '@/theme/layout';
+import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 
 import DeleteAccountDialog from './DeleteAccountDialog';
 import { PROFILE_MENU } from './menu';
@@ -31,7 +30,7 @@ export default function Profile() {
   return (
     <Screen>
       <ProfileBackground theme={p.theme} />
-      <ScreenHeader label={t('title')} iconLeft={isIOS() ? 'chevron-left' : 'arrow-left'} />
+      <ScreenHeader label={t('title')} iconLeft={BACK_ICON} />
       {!p.user ? (
         <NotFoundView />
       ) : (

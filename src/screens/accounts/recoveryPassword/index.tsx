@@ -1,10 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { Button, TextField } from '@/components';
-import ScreenHeader from '@/components/ScreenHeader';
+import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 import type { AuthStackParamList } from '@/navigation/types';
 import { acceptEmailChange } from '@/screens/accounts/shared/email';
-import { isIOS } from '@/theme/layout';
 
 import { Actions, ErrorText, Form, Label, Message, Screen } from './styles';
 import { useRecoveryPassword } from './useRecoveryPassword';
@@ -14,11 +13,7 @@ export default function RecoveryPassword() {
   const { email, setEmail, error, loading, requestPassword, t } = useRecoveryPassword(route);
   return (
     <Screen>
-      <ScreenHeader
-        label={t('title')}
-        iconLeft={isIOS() ? 'chevron-left' : 'arrow-left'}
-        iconLeftType="Feather"
-      />
+      <ScreenHeader label={t('title')} iconLeft={BACK_ICON} iconLeftType="Feather" />
       <Form>
         <Label>{t('labelEmail')}</Label>
         <TextField

@@ -1,8 +1,7 @@
 import { Button as ActionButton, TextField } from '@/components';
 import { Button, Logo } from '@/components/kit';
-import ScreenHeader from '@/components/ScreenHeader';
+import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 import { acceptEmailChange } from '@/screens/accounts/shared/email';
-import { isIOS } from '@/theme/layout';
 
 import Background from './Background';
 import { Actions, Avoiding, ErrorText, Form, forgotStyle, Label, LogoBox, Screen } from './styles';
@@ -16,7 +15,7 @@ export default function SignIn() {
       <Background inner={background.inner} outer={background.outer} />
       <Avoiding behavior="padding">
         <ScreenHeader
-          iconLeft={isIOS() ? 'chevron-left' : 'arrow-left'}
+          iconLeft={BACK_ICON}
           iconLeftType="Feather"
           onBtnLeftPress={backToWelcome}
           noBackground

@@ -1,6 +1,8 @@
 import { domNodeToHTMLString } from 'react-native-render-html';
 
-import { pageTarget, placeText, sanitizeDescription } from './description';
+import { placeText } from '@/screens/events/shared/eventText';
+
+import { pageTarget, sanitizeDescription } from './description';
 
 const clean = (html: string) =>
   sanitizeDescription(html)

@@ -7,7 +7,6 @@ import {
 } from 'react-native-render-html';
 
 import { isDigits } from '@/services/api/path';
-import type { Event } from '@/screens/events/shared/event';
 
 /*
  * The description is HTML written on the church's site. Nothing in it may run or
@@ -85,25 +84,6 @@ export function sanitizeDescription(html: string | null | undefined): Document {
   const document = engine.parseDocument(typeof html === 'string' ? html : '');
   prune(document);
   return document;
-}
-
-/**
- * Where the event happens: "Evento Online", else the first venue's street,
- * number, district, city and state, each followed by a comma; a missing part
- * keeps its blank.
- */
-export function placeText(event: Pick<Event, 'tipo_de_evento' | 'celulas'>): string {
-  if (event.tipo_de_evento === 'online') return 'Evento Online';
-  const venue = event.celulas?.[0];
-  if (!venue) return '';
-  const parts = [
-    venue.logradouro,
-    venue.numero,
-    venue.bairro,
-    venue.cidade?.nome,
-    venue.cidade?.estado?.nome,
-  ];
-  return parts.map((p) => (p === null || p === undefined || p === '' ? '' : `${p},`)).join(' ');
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>

@@ -4,11 +4,11 @@ import { useTheme } from 'styled-components/native';
 import { Icon } from '@/components/kit';
 import LoadingView from '@/components/LoadingView';
 import NotFoundView from '@/components/NotFoundView';
-import ScreenHeader from '@/components/ScreenHeader';
+import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 import { formatDate } from '@/services/dates';
-import { fontTransform, isIOS } from '@/theme/layout';
+import { fontTransform } from '@/theme/layout';
 
-import { placeText } from './description';
+import { placeText } from '@/screens/events/shared/eventText';
 import EventDescription from './EventDescription';
 import {
   BottomButton,
@@ -92,7 +92,7 @@ export default function DescriptionEventos() {
       <HeaderLayer>
         <ScreenHeader
           label={changeMode ? t('titleTicketUpgrade') : undefined}
-          iconLeft={isIOS() ? 'chevron-left' : 'arrow-left'}
+          iconLeft={BACK_ICON}
           iconLeftType="Feather"
           noBackground
         />

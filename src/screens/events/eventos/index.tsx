@@ -11,10 +11,10 @@ import {
 
 import { Skeleton } from '@/components';
 import GradientBackground from '@/components/GradientBackground';
-import ScreenHeader from '@/components/ScreenHeader';
+import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 import { MainCarouselBackground } from '@/screens/community/bible/styles';
 import type { Event } from '@/screens/events/shared/event';
-import { hp, isIOS } from '@/theme/layout';
+import { hp } from '@/theme/layout';
 
 import CarouselDots from './CarouselDots';
 import EmptyState from './EmptyState';
@@ -141,7 +141,7 @@ export default function Eventos() {
     <GradientBackground>
       <ScreenHeader
         label={t('title')}
-        iconLeft={isIOS() ? 'chevron-left' : 'arrow-left'}
+        iconLeft={BACK_ICON}
         iconLeftType="Feather"
         iconRight="ticket"
         iconRightType="Foundation"

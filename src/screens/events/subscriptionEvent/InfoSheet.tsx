@@ -8,7 +8,7 @@ import type { Event } from '@/screens/events/shared/event';
 import { formatDate } from '@/services/dates';
 import { fontTransform } from '@/theme/layout';
 
-import { placeText } from './eventText';
+import { placeText } from '@/screens/events/shared/eventText';
 import { Sheet, SheetId, SheetLine, SheetRoot, SheetText, SheetTitle, Veil, VeilTouch } from './styles';
 
 const FADE_MS = 300;

@@ -5,14 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Skeleton } from '@/components';
 import GradientBackground from '@/components/GradientBackground';
 import NotFoundView from '@/components/NotFoundView';
-import ScreenHeader from '@/components/ScreenHeader';
+import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 import type { HomeStackParamList } from '@/navigation/types';
 import { ModalCancelPolicy, ModalEventMethod } from '@/screens/events/modals';
 import { formatDate } from '@/services/dates';
 import { formatMoney } from '@/services/money';
-import { hp, isAndroid, isIOS, wp } from '@/theme/layout';
+import { hp, isAndroid, wp } from '@/theme/layout';
 
-import { pictureOf } from './eventText';
+import { pictureOf } from '@/screens/events/shared/eventText';
 import { InfoSheet } from './InfoSheet';
 import { ChangeRow, StepperRow } from './ProductRow';
 import {
@@ -53,7 +53,7 @@ function Selection({ params }: { params: SubscriptionEventRouteParams }) {
   const header = (
     <ScreenHeader
       label={t(held ? 'titleTicketUpgrade' : 'descriptionEventsSubscription')}
-      iconLeft={isIOS() ? 'chevron-left' : 'arrow-left'}
+      iconLeft={BACK_ICON}
       iconLeftType="Feather"
       iconRight="info-circle"
       iconRightType="AntDesign"

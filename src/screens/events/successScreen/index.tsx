@@ -3,8 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import GradientBackground from '@/components/GradientBackground';
 import { Button, Icon } from '@/components/kit';
 import NotFoundView from '@/components/NotFoundView';
-import ScreenHeader from '@/components/ScreenHeader';
-import { isIOS } from '@/theme/layout';
+import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 
 import {
   Body,
@@ -34,11 +33,7 @@ export default function SuccessScreen() {
 
   return (
     <GradientBackground>
-      <ScreenHeader
-        label={t('title')}
-        iconLeft={isIOS() ? 'chevron-left' : 'arrow-left'}
-        iconLeftType="Feather"
-      />
+      <ScreenHeader label={t('title')} iconLeft={BACK_ICON} iconLeftType="Feather" />
       {view ? (
         <Body>
           <Card testID="success-card">

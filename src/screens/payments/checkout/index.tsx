@@ -2,10 +2,9 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
 import GradientBackground from '@/components/GradientBackground';
-import ScreenHeader from '@/components/ScreenHeader';
+import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 import type { HomeStackParamList } from '@/navigation/types';
 import { Footer, ItemListCreditCard, Loading, NotFound } from '@/screens/payments/kit';
-import { isIOS } from '@/theme/layout';
 
 import { sameCard, type SavedCard } from './cards';
 import {
@@ -65,11 +64,7 @@ export default function Checkout() {
 
   return (
     <GradientBackground>
-      <ScreenHeader
-        label={t('payment:title')}
-        iconLeft={isIOS() ? 'chevron-left' : 'arrow-left'}
-        iconLeftType="Feather"
-      />
+      <ScreenHeader label={t('payment:title')} iconLeft={BACK_ICON} iconLeftType="Feather" />
       <Body>
         {list}
         <AddCardButton onPress={s.addCard} accessibilityRole="button" testID="add-card">

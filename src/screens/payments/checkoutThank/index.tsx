@@ -2,8 +2,7 @@ import { View } from 'react-native';
 
 import GradientBackground from '@/components/GradientBackground';
 import { Button, Icon } from '@/components/kit';
-import ScreenHeader from '@/components/ScreenHeader';
-import { isIOS } from '@/theme/layout';
+import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 
 import { Body, CHECK_COLOR, homeButton, Panel, Subtitle, Title } from './styles';
 import { useCheckoutThank } from './useCheckoutThank';
@@ -12,12 +11,7 @@ export default function CheckoutThank() {
   const { t, goHome } = useCheckoutThank();
   return (
     <GradientBackground>
-      <ScreenHeader
-        label={t('title')}
-        iconLeft={isIOS() ? 'chevron-left' : 'arrow-left'}
-        iconLeftType="Feather"
-        onBtnLeftPress={goHome}
-      />
+      <ScreenHeader label={t('title')} iconLeft={BACK_ICON} iconLeftType="Feather" onBtnLeftPress={goHome} />
       <Body>
         <Panel testID="checkout-thank">
           <Icon type="AntDesign" name="check-circle" size={40} color={CHECK_COLOR} />

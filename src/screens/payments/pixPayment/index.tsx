@@ -3,11 +3,10 @@ import QRCode from 'react-native-qrcode-svg';
 
 import GradientBackground from '@/components/GradientBackground';
 import { Container } from '@/components/kit';
-import ScreenHeader from '@/components/ScreenHeader';
+import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 import { Button } from '@/screens/payments/kit';
 import { describeError } from '@/services/api/errors';
 import { log } from '@/services/log';
-import { isIOS } from '@/theme/layout';
 
 import {
   Body,
@@ -75,11 +74,7 @@ export default function PixPayment() {
   return (
     <Container>
       <GradientBackground>
-        <ScreenHeader
-          label={t('paymentPixTitle')}
-          iconLeft={isIOS() ? 'chevron-left' : 'arrow-left'}
-          iconLeftType="Feather"
-        />
+        <ScreenHeader label={t('paymentPixTitle')} iconLeft={BACK_ICON} iconLeftType="Feather" />
         <Body>{content}</Body>
       </GradientBackground>
     </Container>

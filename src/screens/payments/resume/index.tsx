@@ -4,11 +4,10 @@ import { useTheme } from 'styled-components/native';
 
 import GradientBackground from '@/components/GradientBackground';
 import { Button, Container, Icon } from '@/components/kit';
-import ScreenHeader from '@/components/ScreenHeader';
+import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 import { Seletor } from '@/components/select';
 import { ModalCVV } from '@/screens/payments/kit';
 import { color_light } from '@/theme/constants';
-import { isIOS } from '@/theme/layout';
 
 import { CartRows } from './CartRows';
 import {
@@ -34,11 +33,7 @@ export default function Resume() {
   return (
     <Container>
       <GradientBackground>
-        <ScreenHeader
-          label={r.t('paymentSummary')}
-          iconLeft={isIOS() ? 'chevron-left' : 'arrow-left'}
-          iconLeftType="Feather"
-        />
+        <ScreenHeader label={r.t('paymentSummary')} iconLeft={BACK_ICON} iconLeftType="Feather" />
         {r.payable ? (
           <>
             <Rows>
