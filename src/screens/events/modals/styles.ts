@@ -1,31 +1,12 @@
 import { StyleSheet } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 import { Text } from '@/components/Text';
 import { fonts } from '@/theme/constants';
 import { hp, wp } from '@/theme/layout';
+import { SheetRoot, Veil, VEIL_COLOR, VeilTouch } from '@/components/sheet/styles';
 
-export const VEIL_COLOR = '#000000aa';
 const TILE_COLOR = '#131313';
-
-export const Root = styled.View`
-  flex: 1;
-  justify-content: flex-end;
-`;
-
-export const Veil = styled(Animated.View)`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  background-color: ${VEIL_COLOR};
-`;
-
-export const VeilTouch = styled.Pressable`
-  flex: 1;
-`;
 
 export const Sheet = styled.View`
   width: 100%;
@@ -104,3 +85,5 @@ export const Tile = styled.Pressable`
 `;
 
 export const PICTURE = { width: wp(20), height: wp(16) };
+
+export { SheetRoot as Root, Veil, VEIL_COLOR, VeilTouch };

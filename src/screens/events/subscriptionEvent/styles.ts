@@ -1,15 +1,14 @@
-import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 import { Text } from '@/components/Text';
 import { fonts } from '@/theme/constants';
 import { hp, wp } from '@/theme/layout';
+import { SheetRoot, Veil, VEIL_COLOR, VeilTouch } from '@/components/sheet/styles';
 
 const CARD_COLOR = '#131313';
 const SHEET_COLOR = '#181818';
 const SOLD_OUT_RED = '#e72323';
 const SOLD_OUT_PILL = '#e7232320';
-export const VEIL_COLOR = '#000000aa';
 export const ID_GREY = '#2d2d2d';
 
 export const Body = styled.View`
@@ -212,24 +211,6 @@ export const TotalAmount = styled(Text)`
 
 // Information sheet
 
-export const SheetRoot = styled.View`
-  flex: 1;
-  justify-content: flex-end;
-`;
-
-export const Veil = styled(Animated.View)`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  background-color: ${VEIL_COLOR};
-`;
-
-export const VeilTouch = styled.Pressable`
-  flex: 1;
-`;
-
 export const Sheet = styled.View`
   width: 100%;
   min-height: ${hp(20)}px;
@@ -266,3 +247,5 @@ export const SheetText = styled(Text)`
   font-size: ${fonts.size.medium}px;
   color: white;
 `;
+
+export { SheetRoot, Veil, VEIL_COLOR, VeilTouch };

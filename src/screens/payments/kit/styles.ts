@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 import { Text, TextInput } from '@/components/Text';
 import { color_primary, fonts } from '@/theme/constants';
 import { hp, wp } from '@/theme/layout';
+import { SheetRoot, Veil, VeilTouch } from '@/components/sheet/styles';
 
 const GRAY = '#282828';
 const BACKDROP = '#000000aa';
@@ -155,24 +155,6 @@ export const SelectedText = styled(Text)`
 
 // Sheets
 
-export const SheetRoot = styled.View`
-  flex: 1;
-  justify-content: flex-end;
-`;
-
-export const Backdrop = styled(Animated.View)`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  background-color: ${BACKDROP};
-`;
-
-export const BackdropTouch = styled.Pressable`
-  flex: 1;
-`;
-
 export const RemoveSheet = styled.View`
   height: ${hp(45)}px;
   padding: 30px 25px;
@@ -269,3 +251,5 @@ export const ResumeLine = styled(Text)`
   text-align: center;
   color: ${({ theme }) => theme.colors.textColor};
 `;
+
+export { Veil as Backdrop, VeilTouch as BackdropTouch, SheetRoot };
