@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 /** The network boundary of every test: handlers answer the real clients' requests. */
 export const server = setupServer();
 
-const ENV = require('../src/app/config').config as typeof import('../src/app/config').config;
+const ENV = require('../src/config').config as typeof import('../src/config').config;
 
 /** Absolute address of a path on one of the servers. */
 export const url = {

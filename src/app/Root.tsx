@@ -20,7 +20,7 @@ import { log } from '@/services/log';
 import { persistor, store } from '@/store';
 import { useAppFonts } from '@/theme/fonts';
 
-import { config } from './config';
+import { config } from '@/config';
 import AppRoot from './AppRoot';
 import ErrorBoundary from './ErrorBoundary';
 import { installSessionExpiryHandler } from './sessionExpiry';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import Home from '@/components/Home';
+import Home from '@/screens/home';
 import { useLocalStorage } from '@/contexts/LocalStorageContext';
 import Onboard from '@/screens/accounts/onboard';
 import Welcome from '@/screens/accounts/welcome';

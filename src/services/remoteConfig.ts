@@ -1,4 +1,4 @@
-import { config } from '@/app/config';
+import { config } from '@/config';
 import remoteConfig from '@/platform/remoteConfig';
 
 import { log } from './log';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { config } from '@/app/config';
+import { config } from '@/config';
 import { isAndroid } from '@/theme/layout';
 
 import { Body, Screen, StoreButton, StoreButtonText, Title } from './styles';

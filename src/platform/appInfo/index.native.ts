@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 
-import { config } from '@/app/config';
+import { config } from '@/config';
 
 import type { AppInfoService } from './types';
 

@@ -1,7 +1,7 @@
 import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
-import { config } from '@/app/config';
+import { config } from '@/config';
 import { getToken } from '@/services/session';
 import { log } from '@/services/log';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Vibration } from 'react-native';
 
-import { config } from '@/app/config';
+import { config } from '@/config';
 import { navigationRef } from '@/navigation/handle';
 import { clearPendingSignIn, peekPendingSignIn } from '@/screens/accounts/shared/pendingSignIn';
 import type { User } from '@/services/models';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Vibration } from 'react-native';
 
-import { config } from '@/app/config';
+import { config } from '@/config';
 import { useAlert } from '@/components/alert';
 import { goBack, navigate } from '@/navigation/handle';
 import type { HomeStackParamList } from '@/navigation/types';

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { Settings } from '../../build-settings';
+import type { Settings } from '../build-settings';
 
 /**
  * The build settings, as app.config.ts put them into the app manifest. Read once;

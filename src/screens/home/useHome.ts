@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { config } from '@/app/config';
+import { config } from '@/config';
 import { useMenu } from '@/contexts/MenuContext';
 import { navigate } from '@/navigation/handle';
 import crashReports from '@/platform/crashReports';
