@@ -19,4 +19,10 @@ export declare const OPTIONAL_SETTINGS: readonly ['OFFERS_EXCLUDED_PERSON_ID', '
 export type SettingName = (typeof REQUIRED_SETTINGS)[number] | (typeof OPTIONAL_SETTINGS)[number];
 export type Settings = Record<SettingName, string>;
 export declare function readSettings(env: Record<string, string | undefined>): Settings;
+export declare const NATIVE_FILE_SETTINGS: {
+  readonly android: 'GOOGLE_SERVICES_JSON';
+  readonly ios: 'GOOGLE_SERVICE_INFO_PLIST';
+};
+export type NativeBuildFiles = { android?: string; ios?: string; easProjectId?: string };
+export declare function readNativeBuildFiles(env: Record<string, string | undefined>): NativeBuildFiles;
 export declare function parseEnvFile(text: string): Record<string, string>;

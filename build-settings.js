@@ -36,6 +36,25 @@ function readSettings(env) {
   return settings;
 }
 
+/**
+ * Paths of the native build's Firebase files, by platform. They are build inputs
+ * (file variables of the build service), never committed and never given to the app.
+ */
+const NATIVE_FILE_SETTINGS = { android: 'GOOGLE_SERVICES_JSON', ios: 'GOOGLE_SERVICE_INFO_PLIST' };
+
+/** The native build's inputs the environment gives; a platform without its file gets undefined. */
+function readNativeBuildFiles(env) {
+  const out = {};
+  for (const [platform, name] of Object.entries(NATIVE_FILE_SETTINGS)) {
+    const value = (env[name] ?? '').trim();
+    out[platform] = value || undefined;
+  }
+  // The over-the-air update service's project id (optional: without it the app
+  // checks for no updates, as a local build should).
+  out.easProjectId = (env.EAS_PROJECT_ID ?? '').trim() || undefined;
+  return out;
+}
+
 /** Parses KEY=VALUE lines (comments and blanks ignored), as in .env.example. */
 function parseEnvFile(text) {
   const out = {};
@@ -46,4 +65,11 @@ function parseEnvFile(text) {
   return out;
 }
 
-module.exports = { REQUIRED_SETTINGS, OPTIONAL_SETTINGS, readSettings, parseEnvFile };
+module.exports = {
+  REQUIRED_SETTINGS,
+  OPTIONAL_SETTINGS,
+  NATIVE_FILE_SETTINGS,
+  readSettings,
+  readNativeBuildFiles,
+  parseEnvFile,
+};

@@ -32,6 +32,8 @@ ls e2e/.out/android/_expo/static/js/android/*.hbc >/dev/null
 
 step "stand-in server checks"
 node --test e2e/server/
+step "native projects (prebuild check)"
+node scripts/check-prebuild.mjs
 step "web bundle"
 npm run build:web
 step "browser tests"

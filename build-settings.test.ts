@@ -1,0 +1,82 @@
+import { parseEnvFile, readNativeBuildFiles, readSettings } from './build-settings';
+import withNativeBuildFiles from './plugins/withNativeBuildFiles';
+
+type Mod = (config: Record<string, unknown>) => Promise<unknown>;
+type ModdedConfig = { mods?: { android?: { dangerous?: Mod }; ios?: { dangerous?: Mod } } };
+
+const local = () => {
+  const { readFileSync } = jest.requireActual<typeof import('fs')>('fs');
+  return parseEnvFile(readFileSync(`${__dirname}/.env.example`, 'utf8'));
+};
+
+/** Runs a platform's prebuild guard the way the prebuild does, or says there is none. */
+async function guard(config: ModdedConfig, platform: 'android' | 'ios'): Promise<string> {
+  const mod = config.mods?.[platform]?.dangerous;
+  if (!mod) return 'no guard';
+  try {
+    await mod({ modRequest: { platform, projectRoot: __dirname, modName: 'dangerous' }, modResults: {} });
+    return 'passed';
+  } catch (e) {
+    return (e as Error).message;
+  }
+}
+
+describe('native build files', () => {
+  it('leaves the web build and the tests alone when neither path is set', () => {
+    const env = local();
+    delete env.GOOGLE_SERVICES_JSON;
+    delete env.GOOGLE_SERVICE_INFO_PLIST;
+    expect(() => readSettings(env)).not.toThrow();
+    expect(readNativeBuildFiles(env)).toEqual({
+      android: undefined,
+      ios: undefined,
+      easProjectId: undefined,
+    });
+    // The Firebase paths are build inputs, never settings the app carries.
+    expect(Object.keys(readSettings(env))).not.toContain('GOOGLE_SERVICES_JSON');
+  });
+
+  it.each([
+    ['neither', {}, /GOOGLE_SERVICES_JSON/, /GOOGLE_SERVICE_INFO_PLIST/],
+    [
+      'only android',
+      { GOOGLE_SERVICES_JSON: '/in/google-services.json' },
+      /no guard/,
+      /GOOGLE_SERVICE_INFO_PLIST/,
+    ],
+    [
+      'only ios',
+      { GOOGLE_SERVICE_INFO_PLIST: '/in/GoogleService-Info.plist' },
+      /GOOGLE_SERVICES_JSON/,
+      /no guard/,
+    ],
+    [
+      'blank texts',
+      { GOOGLE_SERVICES_JSON: '  ', GOOGLE_SERVICE_INFO_PLIST: '' },
+      /GOOGLE_SERVICES_JSON/,
+      /GOOGLE_SERVICE_INFO_PLIST/,
+    ],
+    [
+      'both',
+      { GOOGLE_SERVICES_JSON: '/in/a.json', GOOGLE_SERVICE_INFO_PLIST: '/in/b.plist' },
+      /no guard/,
+      /no guard/,
+    ],
+  ])(
+    'with %s set, a native prebuild stops only for what is missing, naming it',
+    async (_, env, android, ios) => {
+      const files = readNativeBuildFiles(env);
+      const config = withNativeBuildFiles({ name: 'otvspapp', slug: 'otvspapp' }, files) as ModdedConfig;
+      expect(await guard(config, 'android')).toMatch(android);
+      expect(await guard(config, 'ios')).toMatch(ios);
+    },
+  );
+
+  it('hands the paths over as given', () => {
+    expect(readNativeBuildFiles({ GOOGLE_SERVICES_JSON: ' /eas/gs.json ' })).toEqual({
+      android: '/eas/gs.json',
+      ios: undefined,
+      easProjectId: undefined,
+    });
+  });
+});

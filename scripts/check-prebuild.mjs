@@ -1,0 +1,220 @@
+// Generates the Android and iOS projects in a scratch copy of the app (no
+// Gradle, Xcode or CocoaPods needed) and checks what the stores' pipeline
+// relies on: the link scheme, every permission the screens ask for, the push
+// and Firebase pieces, the ids. Stand-in Firebase files are written for this
+// check alone; real builds get theirs from the build environment.
+import { execFileSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const APP_ID = 'br.org.orvi.otvspapp';
+// The native template of the installed SDK (the registry's newest one is for a later SDK).
+const TEMPLATE = 'expo-template-bare-minimum@~56.0.0';
+
+const failures = [];
+function check(ok, what) {
+  if (ok) console.log(`  ok   ${what}`);
+  else {
+    console.log(`  FAIL ${what}`);
+    failures.push(what);
+  }
+}
+
+function scratchCopy() {
+  const dir = mkdtempSync(join(tmpdir(), 'otv-prebuild-'));
+  const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard'], {
+    cwd: root,
+    encoding: 'utf8',
+  })
+    .split('\n')
+    .filter((f) => f && !f.startsWith('node_modules/') && existsSync(join(root, f)));
+  for (const f of files) {
+    mkdirSync(dirname(join(dir, f)), { recursive: true });
+    cpSync(join(root, f), join(dir, f));
+  }
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  return dir;
+}
+
+function standInFirebaseFiles(dir) {
+  const json = join(dir, 'stand-in-google-services.json');
+  writeFileSync(
+    json,
+    JSON.stringify({
+      project_info: {
+        project_number: '000000000000',
+        project_id: 'stand-in',
+        storage_bucket: 'stand-in.appspot.com',
+      },
+      client: [
+        {
+          client_info: {
+            mobilesdk_app_id: '1:000000000000:android:0000000000000000',
+            android_client_info: { package_name: APP_ID },
+          },
+          api_key: [{ current_key: 'stand-in-key' }],
+        },
+      ],
+      configuration_version: '1',
+    }),
+  );
+  const plist = join(dir, 'stand-in-GoogleService-Info.plist');
+  writeFileSync(
+    plist,
+    `<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
+<plist version="1.0"><dict>
+<key>BUNDLE_ID</key><string>${APP_ID}</string>
+<key>GOOGLE_APP_ID</key><string>1:000000000000:ios:0000000000000000</string>
+<key>PROJECT_ID</key><string>stand-in</string>
+<key>API_KEY</key><string>stand-in-key</string>
+<key>GCM_SENDER_ID</key><string>000000000000</string>
+</dict></plist>
+`,
+  );
+  return { json, plist };
+}
+
+function localEnv() {
+  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
+  for (const line of readFileSync(join(root, '.env.example'), 'utf8').split('\n')) {
+    const m = /^\s*([A-Z0-9_]+)=(.*)$/.exec(line);
+    if (m && !env[m[1]]) env[m[1]] = m[2];
+  }
+  return env;
+}
+
+function prebuild(dir, platform, env) {
+  return execFileSync(
+    'npx',
+    ['expo', 'prebuild', '--no-install', '--platform', platform, '--template', TEMPLATE],
+    { cwd: dir, env, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+}
+
+function prebuildFails(dir, platform, env) {
+  try {
+    prebuild(dir, platform, env);
+    return '';
+  } catch (e) {
+    return `${e.stdout ?? ''}${e.stderr ?? ''}`;
+  }
+}
+
+const dir = scratchCopy();
+try {
+  const base = localEnv();
+  delete base.GOOGLE_SERVICES_JSON;
+  delete base.GOOGLE_SERVICE_INFO_PLIST;
+
+  console.log('without the Firebase files');
+  check(
+    /Missing build setting: GOOGLE_SERVICES_JSON/.test(prebuildFails(dir, 'android', base)),
+    'android prebuild stops naming GOOGLE_SERVICES_JSON',
+  );
+  check(
+    /Missing build setting: GOOGLE_SERVICE_INFO_PLIST/.test(prebuildFails(dir, 'ios', base)),
+    'ios prebuild stops naming GOOGLE_SERVICE_INFO_PLIST',
+  );
+  rmSync(join(dir, 'android'), { recursive: true, force: true });
+  rmSync(join(dir, 'ios'), { recursive: true, force: true });
+
+  const { json, plist } = standInFirebaseFiles(dir);
+  const env = { ...base, GOOGLE_SERVICES_JSON: json, GOOGLE_SERVICE_INFO_PLIST: plist };
+  prebuild(dir, 'android', env);
+  prebuild(dir, 'ios', env);
+
+  console.log('android');
+  const manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  const gradle = readFileSync(join(dir, 'android/app/build.gradle'), 'utf8');
+  const permissions = [
+    'android.permission.CAMERA',
+    'android.permission.ACCESS_FINE_LOCATION',
+    'android.permission.ACCESS_COARSE_LOCATION',
+    'android.permission.READ_CALENDAR',
+    'android.permission.WRITE_CALENDAR',
+    'android.permission.POST_NOTIFICATIONS',
+    'android.permission.READ_EXTERNAL_STORAGE',
+    'android.permission.WRITE_EXTERNAL_STORAGE',
+    'android.permission.INTERNET',
+  ];
+  for (const p of permissions) check(manifest.includes(`android:name="${p}"`), `permission ${p}`);
+  check(
+    !/android:name="android.permission.RECORD_AUDIO"(?![^>]*tools:node="remove")/.test(manifest),
+    'no microphone permission',
+  );
+  check(/<data android:scheme="orvichurch"\s*\/>/.test(manifest), 'intent filter for orvichurch://');
+  check(
+    /android:screenOrientation="portrait"/.test(manifest),
+    'portrait activity (the live page locks at run time)',
+  );
+  check(/android:allowBackup="false"/.test(manifest), 'the stored entry is kept out of backups');
+  check(
+    new RegExp(`applicationId ['"]${APP_ID.replace(/\./g, '\\.')}['"]`).test(gradle),
+    `application id ${APP_ID}`,
+  );
+  check(existsSync(join(dir, 'android/app/google-services.json')), 'google-services.json in the project');
+  check(/com\.google\.gms\.google-services/.test(gradle), 'Google services gradle plugin');
+  check(/com\.google\.firebase\.crashlytics/.test(gradle), 'Crashlytics gradle plugin');
+  check(manifest.includes('android.permission.POST_NOTIFICATIONS'), 'notifications can be asked for');
+
+  console.log('ios');
+  const info = readFileSync(join(dir, 'ios/otvspapp/Info.plist'), 'utf8');
+  const pbx = readFileSync(join(dir, 'ios/otvspapp.xcodeproj/project.pbxproj'), 'utf8');
+  for (const key of [
+    'NSCameraUsageDescription',
+    'NSPhotoLibraryUsageDescription',
+    'NSLocationWhenInUseUsageDescription',
+    'NSCalendarsUsageDescription',
+    'NSCalendarsFullAccessUsageDescription',
+  ]) {
+    const m = new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(info);
+    check(!!m && /^O app usa /.test(m[1]), `${key} in Portuguese`);
+  }
+  check(!info.includes('NSMicrophoneUsageDescription'), 'no microphone usage text');
+  check(/<string>orvichurch<\/string>/.test(info), 'URL scheme orvichurch');
+  for (const o of [
+    'UIInterfaceOrientationPortrait',
+    'UIInterfaceOrientationLandscapeLeft',
+    'UIInterfaceOrientationLandscapeRight',
+  ])
+    check(info.includes(`<string>${o}</string>`), `orientation ${o} allowed`);
+  check(
+    /<key>EXDefaultScreenOrientationMask<\/key>\s*<string>UIInterfaceOrientationMaskPortrait<\/string>/.test(
+      info,
+    ),
+    'starts in portrait',
+  );
+  check(/<string>remote-notification<\/string>/.test(info), 'background mode for push');
+  check(
+    new RegExp(`PRODUCT_BUNDLE_IDENTIFIER = "?${APP_ID.replace(/\./g, '\\.')}"?;`).test(pbx),
+    `bundle id ${APP_ID}`,
+  );
+  check(
+    existsSync(join(dir, 'ios/otvspapp/GoogleService-Info.plist')),
+    'GoogleService-Info.plist in the project',
+  );
+  const entitlements = readFileSync(join(dir, 'ios/otvspapp/otvspapp.entitlements'), 'utf8');
+  check(entitlements.includes('aps-environment'), 'push entitlement');
+  check(/OneSignalNotificationServiceExtension/.test(pbx), 'push service extension');
+} finally {
+  rmSync(dir, { recursive: true, force: true });
+}
+
+if (failures.length) {
+  console.error(`\nprebuild check: ${failures.length} failed`);
+  process.exit(1);
+}
+console.log('\nprebuild check: all passed');
