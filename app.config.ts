@@ -17,7 +17,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     backgroundColor: '#090909',
     icon: './assets/img/icon.png',
     ios: { bundleIdentifier: 'br.org.orvi.otvspapp', supportsTablet: false },
-    android: { package: 'br.org.orvi.otvspapp' },
+    // No automatic backup: the stored session holds the member's CPF, phone and e-mail.
+    android: { package: 'br.org.orvi.otvspapp', allowBackup: false },
     web: { bundler: 'metro', output: 'single', name: 'otvspapp' },
     plugins: [
       'expo-secure-store',
