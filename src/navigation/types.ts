@@ -37,7 +37,7 @@ export type HomeStackParamList = {
   SocialNetworks: undefined;
   Checkout: Maybe<import('@/screens/payments/checkout/params').CheckoutParams>;
   MyCards: undefined;
-  AddCard: Maybe<Record<string, unknown>>;
+  AddCard: Maybe<import('@/screens/payments/addCard/params').AddCardParams>;
   CheckoutResume: Maybe<Record<string, unknown>>;
   CheckoutThank: undefined;
   NationalSchedule: undefined;

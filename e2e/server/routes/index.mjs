@@ -2,6 +2,7 @@
 import bible from './bible.mjs';
 import connectProfile from './connect-profile.mjs';
 import connect from './connect.mjs';
+import orviCards from './orvi-cards.mjs';
 import orviChurch from './orvi-church.mjs';
 import orviEvents from './orvi-events.mjs';
 import orviOrders from './orvi-orders.mjs';
@@ -24,6 +25,7 @@ export const services = {
     ...orviProfile,
     ...orviEvents,
     ...orviPayments,
+    ...orviCards,
     ...orviOrders,
   ],
   connect,

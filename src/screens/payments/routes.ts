@@ -8,4 +8,6 @@ export const paymentsHomeRoutes: RouteEntry<HomeRouteName>[] = [
   { name: 'Resume', component: lazyScreen(() => import('./resume')) },
   { name: 'CheckoutThank', component: lazyScreen(() => import('./checkoutThank')) },
   { name: 'Checkout', component: lazyScreen(() => import('./checkout')) },
+  { name: 'MyCards', component: lazyScreen(() => import('./myCards')) },
+  { name: 'AddCard', component: lazyScreen(() => import('./addCard')) },
 ];
