@@ -5,6 +5,7 @@ import connect from './connect.mjs';
 import orviCards from './orvi-cards.mjs';
 import orviChurch from './orvi-church.mjs';
 import orviEvents from './orvi-events.mjs';
+import orviOffers from './orvi-offers.mjs';
 import orviOrders from './orvi-orders.mjs';
 import orviPayments from './orvi-payments.mjs';
 import orviProfile from './orvi-profile.mjs';
@@ -26,6 +27,7 @@ export const services = {
     ...orviEvents,
     ...orviPayments,
     ...orviCards,
+    ...orviOffers,
     ...orviOrders,
   ],
   connect,

@@ -10,4 +10,5 @@ export const paymentsHomeRoutes: RouteEntry<HomeRouteName>[] = [
   { name: 'Checkout', component: lazyScreen(() => import('./checkout')) },
   { name: 'MyCards', component: lazyScreen(() => import('./myCards')) },
   { name: 'AddCard', component: lazyScreen(() => import('./addCard')) },
+  { name: 'Ofertas', component: lazyScreen(() => import('./ofertas')) },
 ];
