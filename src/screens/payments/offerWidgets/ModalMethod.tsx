@@ -9,7 +9,6 @@ import { PixMark } from '@/screens/events/modals/icons';
 import { describeError } from '@/services/api/errors';
 import { log } from '@/services/log';
 import { fetchDonationPaymentPix } from '@/services/remoteConfig';
-import { wp } from '@/theme/layout';
 
 import { pixAllowed } from './offers';
 import {
@@ -19,6 +18,8 @@ import {
   MethodTile,
   MethodTiles,
   MethodTitle,
+  PIX_PICTURE,
+  TILE_ICON,
   TileLabel,
 } from './styles';
 
@@ -108,7 +109,7 @@ export function ModalMethod({ visible, setVisible, onMethodSelected, isOffer = f
               accessibilityRole="button"
               testID="method-card"
             >
-              <Icon type="AntDesign" name="credit-card" size={wp(16)} color={mark} />
+              <Icon type="AntDesign" name="credit-card" size={TILE_ICON} color={mark} />
               <TileLabel $color={theme.colors.textColor}>{t('paymentMethodCredit')}</TileLabel>
             </MethodTile>
             {pixAllowed(pixSwitch) ? (
@@ -118,7 +119,7 @@ export function ModalMethod({ visible, setVisible, onMethodSelected, isOffer = f
                 accessibilityRole="button"
                 testID="method-pix"
               >
-                <PixMark width={wp(20)} height={wp(16)} color={mark} testID="method-pix-picture" />
+                <PixMark {...PIX_PICTURE} color={mark} testID="method-pix-picture" />
                 <TileLabel $color={mark}>{t('paymentMethodPix')}</TileLabel>
               </MethodTile>
             ) : null}

@@ -45,10 +45,14 @@ export const MethodTiles = styled.View`
   justify-content: space-evenly;
 `;
 
+// Sized by the window's width on a phone; a wide window (tablet, browser) keeps them inside the panel.
+export const TILE = { width: Math.min(wp(30), hp(22)), height: Math.min(wp(43), hp(30)) };
+export const TILE_ICON = Math.min(wp(16), hp(12));
+export const PIX_PICTURE = { width: Math.min(wp(20), hp(15)), height: Math.min(wp(16), hp(12)) };
+
 export const MethodTile = styled.Pressable<{ $chosen: boolean }>`
-  width: ${wp(30)}px;
-  height: ${wp(43)}px;
-  max-height: ${hp(30)}px;
+  width: ${TILE.width}px;
+  height: ${TILE.height}px;
   border-radius: ${wp(2)}px;
   align-items: center;
   justify-content: space-evenly;
