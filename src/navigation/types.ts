@@ -44,7 +44,7 @@ export type HomeStackParamList = {
   SelectState: undefined;
   MinhasInscricoes: undefined;
   MinhasDoacoes: undefined;
-  DescriptionDonations: Maybe<Record<string, unknown>>;
+  DescriptionDonations: Maybe<{ item: import('@/screens/payments/minhasDoacoes/donations').DonationEntry }>;
   DescriptionTransaction: Maybe<Record<string, unknown>>;
   TransferTicket: Maybe<Record<string, unknown>>;
   SuccessTransfer: Maybe<Record<string, unknown>>;

@@ -4,6 +4,7 @@ import connectProfile from './connect-profile.mjs';
 import connect from './connect.mjs';
 import orviCards from './orvi-cards.mjs';
 import orviChurch from './orvi-church.mjs';
+import orviDonations from './orvi-donations.mjs';
 import orviEvents from './orvi-events.mjs';
 import orviOffers from './orvi-offers.mjs';
 import orviOrders from './orvi-orders.mjs';
@@ -29,6 +30,7 @@ export const services = {
     ...orviCards,
     ...orviOffers,
     ...orviOrders,
+    ...orviDonations,
   ],
   connect,
   'connect-profile': connectProfile,

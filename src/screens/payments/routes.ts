@@ -11,4 +11,6 @@ export const paymentsHomeRoutes: RouteEntry<HomeRouteName>[] = [
   { name: 'MyCards', component: lazyScreen(() => import('./myCards')) },
   { name: 'AddCard', component: lazyScreen(() => import('./addCard')) },
   { name: 'Ofertas', component: lazyScreen(() => import('./ofertas')) },
+  { name: 'MinhasDoacoes', component: lazyScreen(() => import('./minhasDoacoes')) },
+  { name: 'DescriptionDonations', component: lazyScreen(() => import('./descriptionDonations')) },
 ];
