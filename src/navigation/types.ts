@@ -80,7 +80,7 @@ export type HomeStackParamList = {
   ReadingDetail: Maybe<Record<string, unknown>>;
   Help: undefined;
   About: undefined;
-  WebViewIos: Maybe<{ url: string }>;
+  WebViewIos: Maybe<import('@/screens/payments/webViewIos/params').WebViewIosParams>;
   FinanceResume: Maybe<Record<string, unknown>>;
   FinanceDetail: Maybe<Record<string, unknown>>;
   FinanceFilter: Maybe<Record<string, unknown>>;

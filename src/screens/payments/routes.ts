@@ -13,4 +13,5 @@ export const paymentsHomeRoutes: RouteEntry<HomeRouteName>[] = [
   { name: 'Ofertas', component: lazyScreen(() => import('./ofertas')) },
   { name: 'MinhasDoacoes', component: lazyScreen(() => import('./minhasDoacoes')) },
   { name: 'DescriptionDonations', component: lazyScreen(() => import('./descriptionDonations')) },
+  { name: 'WebViewIos', component: lazyScreen(() => import('./webViewIos')) },
 ];
