@@ -38,7 +38,7 @@ export type HomeStackParamList = {
   Checkout: Maybe<import('@/screens/payments/checkout/params').CheckoutParams>;
   MyCards: undefined;
   AddCard: Maybe<import('@/screens/payments/addCard/params').AddCardParams>;
-  CheckoutResume: Maybe<Record<string, unknown>>;
+  CheckoutResume: Maybe<import('@/screens/payments/checkoutResume/params').CheckoutResumeParams>;
   CheckoutThank: undefined;
   NationalSchedule: undefined;
   SelectState: undefined;

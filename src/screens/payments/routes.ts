@@ -10,6 +10,7 @@ export const paymentsHomeRoutes: RouteEntry<HomeRouteName>[] = [
   { name: 'Checkout', component: lazyScreen(() => import('./checkout')) },
   { name: 'MyCards', component: lazyScreen(() => import('./myCards')) },
   { name: 'AddCard', component: lazyScreen(() => import('./addCard')) },
+  { name: 'CheckoutResume', component: lazyScreen(() => import('./checkoutResume')) },
   { name: 'Ofertas', component: lazyScreen(() => import('./ofertas')) },
   { name: 'MinhasDoacoes', component: lazyScreen(() => import('./minhasDoacoes')) },
   { name: 'DescriptionDonations', component: lazyScreen(() => import('./descriptionDonations')) },
