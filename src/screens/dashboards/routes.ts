@@ -6,4 +6,5 @@ export const dashboardsHomeRoutes: RouteEntry<HomeRouteName>[] = [
   { name: 'Dashboard', component: lazyScreen(() => import('./hub')) },
   { name: 'DashboardZL', component: lazyScreen(() => import('./zl/dashboardZL')) },
   { name: 'ZLOptions', component: lazyScreen(() => import('./zl/options')) },
+  { name: 'ZLPartner', component: lazyScreen(() => import('./zl/partner')) },
 ];
