@@ -7,4 +7,5 @@ export const dashboardsHomeRoutes: RouteEntry<HomeRouteName>[] = [
   { name: 'DashboardZL', component: lazyScreen(() => import('./zl/dashboardZL')) },
   { name: 'ZLOptions', component: lazyScreen(() => import('./zl/options')) },
   { name: 'ZLPartner', component: lazyScreen(() => import('./zl/partner')) },
+  { name: 'ZLAttendance', component: lazyScreen(() => import('./zl/attendance')) },
 ];
