@@ -190,10 +190,8 @@ test('attendance: plus then minus sends POST /meeting then DELETE /meeting/delet
   );
   expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /meeting', 'DELETE /meeting/delete']);
   expect(sent[0].body).toMatchObject({ parent_id: 5012, child_id: 7002 });
-  expect(sent[1].body).toEqual({
-    group_id: 7002,
-    meeting_id: (sent[0] as { body: unknown }) && expect.any(Number),
-  });
+  // The meeting just added (the record came with none), and no comment_id: no comment came with it.
+  expect(sent[1].body).toEqual({ group_id: 7002, meeting_id: expect.any(Number) });
 });
 
 test('a failed exchange shows the fixed message and returns to the hub', async ({
