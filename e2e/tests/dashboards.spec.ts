@@ -214,3 +214,28 @@ test('a failed exchange shows the fixed message and returns to the hub', async (
   await expect(visible(page, 'ZELUMA')).toBeVisible();
   expect(await stubs.requests({ service: 'zl-auth', path: '/user/profile' })).toEqual([]);
 });
+
+test('a national leader sees the countrywide figures and no options button', async ({ page, stubs }) => {
+  await stubs.override({
+    service: 'zl-auth',
+    method: 'GET',
+    path: '/user/profile',
+    body: {
+      data: [
+        { group_id: 1, name: 'Brasil', is_active: true, entity: { id: 1, name: 'Presidência' } },
+        { group_id: 5012, name: 'Centro', is_active: true, entity: { id: 6, name: 'Equipe' } },
+      ],
+    },
+  });
+  await openHub(page);
+  await visible(page, 'ZELUMA').click();
+  await choose(page, 'Selecione um perfil', 'EQUIPE CENTRO');
+  await expect(visible(page, 'Regiões')).toBeVisible();
+  await expect(visible(page, 'Quantidade de Líderes')).toBeVisible();
+  await expect(visible(page, '8100')).toBeVisible();
+  // Only the back button in the header.
+  await expect(header(page).getByRole('button')).toHaveCount(1);
+  const presidential = await stubs.requests({ service: 'zl-team', path: '/team/presidential' });
+  expect(presidential.map((r) => r.headers.authorization)).toEqual(['Bearer zl-token-103']);
+  await page.screenshot({ path: `${SHOTS}/national.png` });
+});
