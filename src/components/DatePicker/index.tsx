@@ -21,6 +21,12 @@ export default function DatePicker({
   onCancel,
 }: DatePickerProps) {
   const [draft, setDraft] = useState(value);
+  // Each opening starts from the given date.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setDraft(value);
+  }
   if (!visible) return null;
   if (Platform.OS === 'android') {
     return (

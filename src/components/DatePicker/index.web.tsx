@@ -21,6 +21,12 @@ export default function DatePicker({
 }: DatePickerProps) {
   const theme = useTheme();
   const [draft, setDraft] = useState(toISODay(value));
+  // Each opening starts from the given date.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setDraft(toISODay(value));
+  }
   if (!visible) return null;
   const picked = parseLocalDate(draft);
   return (
