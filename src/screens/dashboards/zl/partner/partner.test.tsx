@@ -262,4 +262,19 @@ describe('ZLPartner', () => {
     expect(await screen.findByText('Preencha todos os campos corretamente')).toBeOnTheScreen();
     expect(asked.filter((r) => r.method === 'POST')).toEqual([]);
   });
+
+  it('closing the sheet or changing the tab starts the form afresh and loads its teams again', async () => {
+    const asked = answerEntries();
+    renderPartner();
+    await openSheet();
+    await pick('launch-team', 'Equipe Centro');
+    fireEvent.press(screen.getByTestId('sheet-veil'));
+    await openSheet();
+    expect(await screen.findByText('Selecione um time')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Célula'));
+    expect(await screen.findByText('Qual célula?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Individual'));
+    expect(await screen.findByText('SELECIONE UMA DATA')).toBeOnTheScreen();
+    expect(asked.filter((r) => r.path.includes('/corvela/leaders/team/5012'))).toHaveLength(4);
+  });
 });
