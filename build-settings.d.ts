@@ -14,6 +14,7 @@ export declare const REQUIRED_SETTINGS: readonly [
   'PUSH_APP_ID',
   'STORE_URL_ANDROID',
   'STORE_URL_IOS',
+  'WHATSAPP_URL',
 ];
 export declare const OPTIONAL_SETTINGS: readonly ['OFFERS_EXCLUDED_PERSON_ID', 'REMOTE_CONFIG_URL'];
 export type SettingName = (typeof REQUIRED_SETTINGS)[number] | (typeof OPTIONAL_SETTINGS)[number];

@@ -18,6 +18,7 @@ const REQUIRED_SETTINGS = [
   'PUSH_APP_ID',
   'STORE_URL_ANDROID',
   'STORE_URL_IOS',
+  'WHATSAPP_URL',
 ];
 
 /** Settings a build may leave empty. */
