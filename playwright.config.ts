@@ -24,9 +24,11 @@ export default defineConfig({
   outputDir: 'test-results',
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
-  forbidOnly: isCI,
+  // A focused test never passes a run, and a test that needs a second try fails it.
+  forbidOnly: true,
   workers: isCI ? 2 : 4,
-  retries: isCI ? 1 : 0,
+  retries: 0,
+  failOnFlakyTests: true,
   reporter: 'list',
   timeout: 30_000,
   expect: { timeout: 10_000 },
