@@ -3,9 +3,11 @@
  * running test, answered or not, and fails the test when one found no handler: a test answers
  * all it causes (`server.use(...)`), and proves that nothing is sent from this record:
  *
+ *   await settleRequests();
  *   expect(requestLines()).toEqual([]);
  *   expect(sentRequests().filter((r) => r.method === 'PUT')).toHaveLength(1);
  */
+import { act } from '@testing-library/react-native';
 import type { UnhandledRequestCallback } from 'msw';
 
 import { server } from './server';
@@ -72,4 +74,12 @@ export function stopRecording() {
         'Answer each with server.use(http.<method>(url.<server>(path), ...)).',
     );
   }
+}
+
+/**
+ * Waits a moment in `act`, so requests that a render or a press starts have reached the network
+ * boundary before a test asserts that none was sent (real timers only).
+ */
+export async function settleRequests(ms = 50) {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }

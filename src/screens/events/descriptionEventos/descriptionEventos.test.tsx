@@ -4,6 +4,7 @@ import type { Document } from 'react-native-render-html';
 
 import type { Event } from '@/screens/events/shared/event';
 
+import { requestLines, settleRequests } from '../../../../jest/requests';
 import { server, url } from '../../../../jest/server';
 import { comeBack, currentRouteName, leave, renderStack, signIn, signOutNow } from '../eventos/testing';
 
@@ -83,6 +84,8 @@ describe('event page, which event', () => {
       await renderPage({ id });
       expect(screen.getByText('Nenhum evento encontrado')).toBeTruthy();
       expect(screen.getByText('INSCRIÇÕES ENCERRADAS')).toBeTruthy();
+      await settleRequests();
+      expect(requestLines()).toEqual([]);
     },
   );
 
