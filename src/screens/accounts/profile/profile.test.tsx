@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { store } from '@/store';
 
+import { requestLines, settleRequests } from '../../../../jest/requests';
 import { server, url } from '../../../../jest/server';
 import Profile from './index';
 import { capitalizeWords } from './menu';
@@ -85,6 +86,8 @@ describe('account deletion', () => {
     fireEvent.press(screen.getByText('Não'));
     await waitFor(() => expect(screen.queryByTestId('delete-account-dialog')).toBeNull());
     expect(deletion.calls).toEqual([]);
+    await settleRequests();
+    expect(requestLines()).toEqual([]);
   });
 
   it('"Sim" deletes once, even pressed twice, then signs out to the guest home', async () => {

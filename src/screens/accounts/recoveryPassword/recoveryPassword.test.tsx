@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { navigationRef } from '@/navigation/handle';
 
+import { settleRequests } from '../../../../jest/requests';
 import { server, url } from '../../../../jest/server';
 import { recordRequests, renderInStacks, stackNames } from '../signin/testing';
 import RecoveryPassword from './index';
@@ -51,6 +52,7 @@ describe('checks', () => {
     renderRecovery({ email });
     submit();
     expect(await screen.findByText(message)).toBeOnTheScreen();
+    await settleRequests();
     expect(seen).toEqual([]);
   });
 });
