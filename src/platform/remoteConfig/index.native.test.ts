@@ -1,11 +1,18 @@
 import type { RemoteConfigService } from './types';
 
-// A stand-in of the modular remote configuration API: one instance per app, whose defaults and
-// settings are properties, and free functions that take it.
+// A stand-in of the remote configuration API: one instance per app, whose defaults and settings
+// its own awaited calls set, and free functions that take it.
 const mockApp = { name: '[DEFAULT]' };
 const mockConfig = {
   defaultConfig: {} as Record<string, unknown>,
   settings: { fetchTimeMillis: 60000, minimumFetchIntervalMillis: 43200000 },
+  async setDefaults(defaults: Record<string, unknown>) {
+    mockConfig.defaultConfig = { ...defaults };
+    return null;
+  },
+  async setConfigSettings(settings: Record<string, number>) {
+    mockConfig.settings = { ...mockConfig.settings, ...settings };
+  },
 };
 const mockRemoteConfig = {
   getRemoteConfig: jest.fn((_app: unknown) => mockConfig),
