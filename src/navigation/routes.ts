@@ -1,4 +1,5 @@
 import { accountsAuthRoutes, accountsHomeRoutes } from '@/screens/accounts/routes';
+import { communityHomeRoutes } from '@/screens/community/routes';
 import { eventsHomeRoutes } from '@/screens/events/routes';
 import { paymentsHomeRoutes } from '@/screens/payments/routes';
 
@@ -87,7 +88,7 @@ export function inTableOrder<N extends string>(rows: RouteEntry<N>[], order: rea
 
 /** The signed-in stack's screens after Home, in table order. */
 export const listHomeRoutes: RouteEntry<HomeRouteName>[] = inTableOrder(
-  [...accountsHomeRoutes, ...eventsHomeRoutes, ...paymentsHomeRoutes],
+  [...accountsHomeRoutes, ...eventsHomeRoutes, ...paymentsHomeRoutes, ...communityHomeRoutes],
   HOME_ROUTE_ORDER,
 );
 

@@ -1,0 +1,8 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { HomeRouteName, RouteEntry } from '@/navigation/types';
+
+// Rows of the faith and community screens; the navigation tables put them in order.
+export const communityHomeRoutes: RouteEntry<HomeRouteName>[] = [
+  { name: 'Biblia', component: lazyScreen(() => import('./bible/picker')) },
+  { name: 'Leitura', component: lazyScreen(() => import('./bible/reader')) },
+];
