@@ -76,8 +76,13 @@ export type HomeStackParamList = {
   ChurchDetails: Maybe<{ churchData: Record<string, unknown> }>;
   ChangePassword: undefined;
   Readings: undefined;
-  ReadingGroup: Maybe<{ item: Record<string, unknown> }>;
-  ReadingDetail: Maybe<Record<string, unknown>>;
+  ReadingGroup: Maybe<{ item: import('@/screens/community/readings/shared/types').ReadingPlan }>;
+  ReadingDetail: Maybe<{
+    readingGroup: import('@/screens/community/readings/shared/types').ReadingPlanDetail;
+    item: import('@/screens/community/readings/shared/types').ReadingSummary;
+    totalReadings: number;
+    idReadingGroup: number | string;
+  }>;
   Help: undefined;
   About: undefined;
   WebViewIos: Maybe<{ url: string }>;

@@ -3,12 +3,14 @@ import bible from './bible.mjs';
 import connectProfile from './connect-profile.mjs';
 import connect from './connect.mjs';
 import orviChurch from './orvi-church.mjs';
+import orviCommunity from './orvi-community.mjs';
 import orviEvents from './orvi-events.mjs';
 import orviOrders from './orvi-orders.mjs';
 import orviPayments from './orvi-payments.mjs';
 import orviProfile from './orvi-profile.mjs';
 import orviSignin from './orvi-signin.mjs';
 import orvi from './orvi.mjs';
+import pages from './pages.mjs';
 import pictures from './pictures.mjs';
 import remoteConfig from './remote-config.mjs';
 import zlAuth from './zl-auth.mjs';
@@ -25,6 +27,7 @@ export const services = {
     ...orviEvents,
     ...orviPayments,
     ...orviOrders,
+    ...orviCommunity,
   ],
   connect,
   'connect-profile': connectProfile,
@@ -34,4 +37,5 @@ export const services = {
   bible,
   'remote-config': remoteConfig,
   pictures,
+  pages,
 };

@@ -5,4 +5,7 @@ import type { HomeRouteName, RouteEntry } from '@/navigation/types';
 export const communityHomeRoutes: RouteEntry<HomeRouteName>[] = [
   { name: 'Biblia', component: lazyScreen(() => import('./bible/picker')) },
   { name: 'Leitura', component: lazyScreen(() => import('./bible/reader')) },
+  { name: 'Readings', component: lazyScreen(() => import('./readings/list')) },
+  { name: 'ReadingGroup', component: lazyScreen(() => import('./readings/group')) },
+  { name: 'ReadingDetail', component: lazyScreen(() => import('./readings/detail')) },
 ];
