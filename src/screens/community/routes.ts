@@ -8,4 +8,6 @@ export const communityHomeRoutes: RouteEntry<HomeRouteName>[] = [
   { name: 'Readings', component: lazyScreen(() => import('./readings/list')) },
   { name: 'ReadingGroup', component: lazyScreen(() => import('./readings/group')) },
   { name: 'ReadingDetail', component: lazyScreen(() => import('./readings/detail')) },
+  { name: 'Contact', component: lazyScreen(() => import('./forms/contact')) },
+  { name: 'PrayerRequest', component: lazyScreen(() => import('./forms/prayer')) },
 ];
