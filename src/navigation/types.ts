@@ -70,7 +70,7 @@ export type HomeStackParamList = {
   PrayerRequest: undefined;
   Campaigns: undefined;
   CreateCampaigns: undefined;
-  DetailCampaign: Maybe<{ campaign: Record<string, unknown>; index: number }>;
+  DetailCampaign: Maybe<{ campaign: import('@/screens/community/campaigns/types').Campaign; index: number }>;
   NewRequest: undefined;
   SubscriptionEvent: Maybe<import('@/screens/events/subscriptionEvent/params').SubscriptionEventParams>;
   ChurchDetails: Maybe<{ churchData: Record<string, unknown> }>;

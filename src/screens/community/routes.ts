@@ -10,4 +10,8 @@ export const communityHomeRoutes: RouteEntry<HomeRouteName>[] = [
   { name: 'ReadingDetail', component: lazyScreen(() => import('./readings/detail')) },
   { name: 'Contact', component: lazyScreen(() => import('./forms/contact')) },
   { name: 'PrayerRequest', component: lazyScreen(() => import('./forms/prayer')) },
+  { name: 'Campaigns', component: lazyScreen(() => import('./campaigns/list')) },
+  { name: 'CreateCampaigns', component: lazyScreen(() => import('./campaigns/create')) },
+  { name: 'DetailCampaign', component: lazyScreen(() => import('./campaigns/detail')) },
+  { name: 'NewRequest', component: lazyScreen(() => import('./campaigns/newRequest')) },
 ];
