@@ -30,6 +30,27 @@ jest.mock('@/platform/secureStorage', () => ({
   default: require('./platform').fakes.secureStorage,
 }));
 
+jest.mock('@/platform/calendar', () => ({ __esModule: true, default: require('./platform').fakes.calendar }));
+jest.mock('@/platform/location', () => ({
+  __esModule: true,
+  ...jest.requireActual('@/platform/location/types'),
+  default: require('./platform').fakes.location,
+}));
+// The web view's page is outside the app: a test sees only which address it was given.
+jest.mock('@/platform/webPage', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  const { safePageUrl } = jest.requireActual('@/platform/webPage/types');
+  return {
+    __esModule: true,
+    safePageUrl,
+    default: ({ url, scripts }: { url: string; scripts?: boolean }) => {
+      const uri = safePageUrl(url);
+      return uri ? createElement(Text, { testID: 'web-page' }, `${uri}${scripts ? ' scripts' : ''}`) : null;
+    },
+  };
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
