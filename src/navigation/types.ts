@@ -73,7 +73,9 @@ export type HomeStackParamList = {
   DetailCampaign: Maybe<{ campaign: import('@/screens/community/campaigns/types').Campaign; index: number }>;
   NewRequest: undefined;
   SubscriptionEvent: Maybe<import('@/screens/events/subscriptionEvent/params').SubscriptionEventParams>;
-  ChurchDetails: Maybe<{ churchData: Record<string, unknown> }>;
+  ChurchDetails: Maybe<{
+    churchData: import('@/screens/community/churches/api').Church & { latUser?: number; longUser?: number };
+  }>;
   ChangePassword: undefined;
   Readings: undefined;
   ReadingGroup: Maybe<{ item: import('@/screens/community/readings/shared/types').ReadingPlan }>;

@@ -14,4 +14,6 @@ export const communityHomeRoutes: RouteEntry<HomeRouteName>[] = [
   { name: 'CreateCampaigns', component: lazyScreen(() => import('./campaigns/create')) },
   { name: 'DetailCampaign', component: lazyScreen(() => import('./campaigns/detail')) },
   { name: 'NewRequest', component: lazyScreen(() => import('./campaigns/newRequest')) },
+  { name: 'SelectState', component: lazyScreen(() => import('./churches/finder')) },
+  { name: 'ChurchDetails', component: lazyScreen(() => import('./churches/details')) },
 ];
