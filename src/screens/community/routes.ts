@@ -16,4 +16,5 @@ export const communityHomeRoutes: RouteEntry<HomeRouteName>[] = [
   { name: 'NewRequest', component: lazyScreen(() => import('./campaigns/newRequest')) },
   { name: 'SelectState', component: lazyScreen(() => import('./churches/finder')) },
   { name: 'ChurchDetails', component: lazyScreen(() => import('./churches/details')) },
+  { name: 'NationalSchedule', component: lazyScreen(() => import('./schedule')) },
 ];
