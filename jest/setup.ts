@@ -44,9 +44,11 @@ jest.mock('@/platform/webPage', () => {
   return {
     __esModule: true,
     safePageUrl,
-    default: ({ url, scripts }: { url: string; scripts?: boolean }) => {
+    default: ({ url, domStorage }: { url: string; domStorage?: boolean }) => {
       const uri = safePageUrl(url);
-      return uri ? createElement(Text, { testID: 'web-page' }, `${uri}${scripts ? ' scripts' : ''}`) : null;
+      return uri
+        ? createElement(Text, { testID: 'web-page' }, `${uri}${domStorage ? ' storage' : ''}`)
+        : null;
     },
   };
 });

@@ -3,7 +3,7 @@ import { WebView } from 'react-native-webview';
 import { safePageUrl, type WebPageProps } from './types';
 
 /** An outside page by its address. Links may move within the page; nothing but http(s) is loaded. */
-export default function WebPage({ url, scripts = false, style, testID }: WebPageProps) {
+export default function WebPage({ url, domStorage = false, style, testID }: WebPageProps) {
   const uri = safePageUrl(url);
   if (!uri) return null;
   return (
@@ -11,8 +11,8 @@ export default function WebPage({ url, scripts = false, style, testID }: WebPage
       testID={testID}
       source={{ uri }}
       style={style}
-      javaScriptEnabled={scripts}
-      domStorageEnabled={scripts}
+      javaScriptEnabled
+      domStorageEnabled={domStorage}
       originWhitelist={['http://*', 'https://*']}
     />
   );

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { safePageUrl, type WebPageProps } from './types';
 
-/** An outside page in a frame; the frame keeps it apart from the app's own page. */
-export default function WebPage({ url, scripts = false, style, testID }: WebPageProps) {
+/** An outside page in a sandboxed frame, kept apart from the app's own page and its storage. */
+export default function WebPage({ url, domStorage = false, style, testID }: WebPageProps) {
   const uri = safePageUrl(url);
   if (!uri) return null;
   return (
@@ -11,11 +11,7 @@ export default function WebPage({ url, scripts = false, style, testID }: WebPage
       <iframe
         src={uri}
         title={uri}
-        sandbox={
-          scripts
-            ? 'allow-scripts allow-same-origin allow-forms allow-popups'
-            : 'allow-same-origin allow-popups'
-        }
+        sandbox={`allow-scripts allow-forms allow-popups${domStorage ? ' allow-same-origin' : ''}`}
         style={{ border: 0, width: '100%', height: '100%', backgroundColor: 'white' }}
       />
     </View>

@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface WebPageProps {
   /** The page's address; only http and https addresses are shown. */
   url: string;
-  /** Lets the page run scripts and keep DOM storage (off by default). */
-  scripts?: boolean;
+  /** Lets the page keep DOM storage (off by default); scripts run as the web view's default allows. */
+  domStorage?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -17,4 +17,8 @@ export const communityHomeRoutes: RouteEntry<HomeRouteName>[] = [
   { name: 'SelectState', component: lazyScreen(() => import('./churches/finder')) },
   { name: 'ChurchDetails', component: lazyScreen(() => import('./churches/details')) },
   { name: 'NationalSchedule', component: lazyScreen(() => import('./schedule')) },
+  { name: 'ChatBot', component: lazyScreen(() => import('./help/chatBot')) },
+  { name: 'Help', component: lazyScreen(() => import('./help/help')) },
+  { name: 'About', component: lazyScreen(() => import('./help/about')) },
+  { name: 'FAQ', component: lazyScreen(() => import('./help/faq')) },
 ];

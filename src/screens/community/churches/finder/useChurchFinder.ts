@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAlert } from '@/components/alert';
 import { navigate } from '@/navigation/handle';
-import location, { LocationError } from '@/platform/location';
+import location from '@/platform/location';
+import { LocationError } from '@/platform/location/types';
 import { describeError } from '@/services/api/errors';
 import { log } from '@/services/log';
 
