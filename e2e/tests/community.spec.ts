@@ -107,3 +107,59 @@ test.describe('campaigns', () => {
     await expect(visible(page, 'Data de início: 05/03/2026')).toBeVisible();
   });
 });
+
+test.describe('finding and scheduling', () => {
+  test.beforeEach(async ({ page }) => notFirstLaunch(page));
+
+  test('the schedule lists the months ahead and offers the calendar, which the browser does not have', async ({
+    page,
+    stubs,
+  }) => {
+    await page.goto('/');
+    await page.getByText('Acessar o app sem login').click();
+    await page.getByRole('button', { name: 'AGENDA NACIONAL' }).click();
+    await expect(visible(page, 'MARÇO')).toBeVisible();
+    await visible(page, 'Congresso Nacional de Jovens').click();
+    await expect(visible(page, 'EVENTO AO LONGO DO DIA')).toBeVisible();
+    await visible(page, 'BAIXAR PARA CALENDÁRIO').click();
+    await expect(visible(page, 'Para salvar o evento na agenda, use o aplicativo no celular.')).toBeVisible();
+    const [asked] = await stubs.requests({ service: 'orvi', path: '/api/agendanacional' });
+    expect(asked.query).toEqual({
+      ativo: 'true',
+      data_inicio_evento_from: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    });
+  });
+
+  test('the church finder asks the cities of a state and the churches with encoded queries, and pages once', async ({
+    page,
+    stubs,
+  }) => {
+    await page.goto('/');
+    await page.getByText('Acessar o app sem login').click();
+    await page.getByRole('button', { name: 'ENCONTRE UMA ORVI' }).click();
+    await expect(visible(page, 'NENHUMA ORVI FOI ENCONTRADA')).toBeVisible();
+    await visible(page, 'Estado').click();
+    await visible(page, 'SP').click();
+    await visible(page, 'Cidade').click();
+    await visible(page, 'São José dos Campos').click();
+    await expect(visible(page, 'Resultado 10')).toBeVisible();
+    await page.getByTestId('church-results').filter({ visible: true }).hover();
+    await page.mouse.wheel(0, 5000);
+    await expect(visible(page, 'Resultado 14')).toBeVisible();
+    await page.getByTestId('church-results').filter({ visible: true }).hover();
+    await page.mouse.wheel(0, 5000);
+    await visible(page, 'Orvi São José dos Campos 12').click();
+    await expect(visible(page, 'Fechado')).toBeVisible();
+    await expect(visible(page, 'Indisponível')).toBeVisible();
+
+    const urls = (await stubs.requests({ service: 'orvi' }))
+      .map((r) => r.url)
+      .filter((u) => u.includes('/api/igrejas'));
+    expect(urls).toEqual([
+      '/orvi/api/igrejas/estados',
+      '/orvi/api/igrejas/cidades?estado=SP',
+      '/orvi/api/igrejas?search_cidade=S%C3%A3o+Jos%C3%A9+dos+Campos&search_estado=SP&page=1',
+      '/orvi/api/igrejas?search_cidade=S%C3%A3o+Jos%C3%A9+dos+Campos&search_estado=SP&page=2',
+    ]);
+  });
+});

@@ -53,7 +53,7 @@ async function choose(testID: string, label: string) {
 
 const scrollToEnd = () =>
   act(() => {
-    screen.getByTestId('church-results').props.onEndReached({ distanceFromEnd: 10 });
+    screen.getByTestId('church-results').props.onEndReached({ distanceFromEnd: 0 });
   });
 
 describe('church finder', () => {

@@ -28,7 +28,7 @@ export default function SelectState() {
         data={f.results}
         keyExtractor={(c, i) => `${String(c.id ?? '')}-${i}`}
         onEndReachedThreshold={0.5}
-        onEndReached={({ distanceFromEnd }) => f.more(distanceFromEnd)}
+        onEndReached={f.more}
         renderItem={({ item }) => (
           <ResultCard accessibilityRole="button" onPress={() => f.open(item)}>
             <ResultTitle>{item.title ?? ''}</ResultTitle>

@@ -100,8 +100,10 @@ export function useChurchFinder() {
     chooseCity(next);
   };
 
-  const more = (distanceFromEnd: number) => {
-    if (distanceFromEnd < 1 || !searched) return;
+  // Any report of the end counts, also one at distance 0: a quick fling lands right on the end, and a
+  // first page too short to fill the list should bring the next one. The paging guard asks each page once.
+  const more = () => {
+    if (!searched) return;
     void loadPage(searched.city, searched.state);
   };
 
