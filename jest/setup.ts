@@ -53,6 +53,30 @@ jest.mock('@/platform/webPage', () => {
   };
 });
 
+// The rich-text editor lives in a web view: a plain input holding its HTML stands in.
+jest.mock('@/platform/richText', () => {
+  const { createElement } = require('react');
+  const { TextInput } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({
+      initialHTML,
+      onChange,
+      placeholder,
+    }: {
+      initialHTML?: string;
+      onChange: (h: string) => void;
+      placeholder: string;
+    }) =>
+      createElement(TextInput, {
+        testID: 'rich-text',
+        defaultValue: initialHTML ?? '',
+        placeholder,
+        onChangeText: onChange,
+      }),
+  };
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

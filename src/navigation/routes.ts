@@ -1,9 +1,9 @@
 import { accountsAuthRoutes, accountsHomeRoutes } from '@/screens/accounts/routes';
-import { communityHomeRoutes } from '@/screens/community/routes';
+import { communityHomeRoutes, communityPostRoutes } from '@/screens/community/routes';
 import { eventsHomeRoutes } from '@/screens/events/routes';
 import { paymentsHomeRoutes } from '@/screens/payments/routes';
 
-import type { AuthRouteName, HomeRouteName, RouteEntry } from './types';
+import type { AuthRouteName, HomeRouteName, PostRouteName, RouteEntry } from './types';
 
 export type { RouteEntry } from './types';
 
@@ -96,4 +96,10 @@ export const listHomeRoutes: RouteEntry<HomeRouteName>[] = inTableOrder(
 export const listAuthRoutes: RouteEntry<AuthRouteName>[] = inTableOrder(
   [...accountsAuthRoutes],
   AUTH_ROUTE_ORDER,
+);
+
+/** The posts stack: the list first, then the editor's two screens. */
+export const listPostRoutes: RouteEntry<PostRouteName>[] = inTableOrder(
+  [...communityPostRoutes],
+  ['AllPost', 'CreatePost', 'EditPost'],
 );

@@ -104,7 +104,7 @@ export type HomeStackParamList = {
 export type PostStackParamList = {
   AllPost: undefined;
   CreatePost: undefined;
-  EditPost: Maybe<Record<string, unknown>>;
+  EditPost: Maybe<{ id: string }>;
 };
 
 export type RootStackParamList = {
@@ -119,6 +119,7 @@ export type AppStackParamList = { App: NavigatorScreenParams<RootStackParamList>
 
 export type HomeRouteName = Exclude<keyof HomeStackParamList, 'Home' | 'DescriptionInscricoes'>;
 export type AuthRouteName = keyof AuthStackParamList;
+export type PostRouteName = keyof PostStackParamList;
 export type AnyRouteName =
   keyof RootStackParamList | keyof HomeStackParamList | keyof AuthStackParamList | keyof PostStackParamList;
 

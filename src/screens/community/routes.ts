@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/navigation/lazyScreen';
-import type { HomeRouteName, RouteEntry } from '@/navigation/types';
+import type { HomeRouteName, PostRouteName, RouteEntry } from '@/navigation/types';
 
 // Rows of the faith and community screens; the navigation tables put them in order.
 export const communityHomeRoutes: RouteEntry<HomeRouteName>[] = [
@@ -21,4 +21,11 @@ export const communityHomeRoutes: RouteEntry<HomeRouteName>[] = [
   { name: 'Help', component: lazyScreen(() => import('./help/help')) },
   { name: 'About', component: lazyScreen(() => import('./help/about')) },
   { name: 'FAQ', component: lazyScreen(() => import('./help/faq')) },
+];
+
+/** The posts stack, in order; its first route is the list. */
+export const communityPostRoutes: RouteEntry<PostRouteName>[] = [
+  { name: 'AllPost', component: lazyScreen(() => import('./posts/list')) },
+  { name: 'CreatePost', component: lazyScreen(() => import('./posts/editor/create')) },
+  { name: 'EditPost', component: lazyScreen(() => import('./posts/editor/edit')) },
 ];
