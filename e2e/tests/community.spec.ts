@@ -163,3 +163,38 @@ test.describe('finding and scheduling', () => {
     ]);
   });
 });
+
+test.describe('contact and help', () => {
+  test.beforeEach(async ({ page }) => notFirstLaunch(page));
+
+  test('the contact form sends the subject, its recipient and the text without a token', async ({
+    page,
+    stubs,
+  }) => {
+    await page.goto('/app/contact');
+    await visible(page, 'Selecione um assunto').click();
+    await visible(page, 'Secretaria nacional').click();
+    await page
+      .getByPlaceholder('Digite sua mensagem...')
+      .filter({ visible: true })
+      .fill('Gostaria de uma visita.');
+    await visible(page, 'ENVIAR').dblclick();
+    await expect(visible(page, 'Seu email foi enviado com sucesso!')).toBeVisible();
+    const sent = await stubs.requests({ service: 'orvi', method: 'POST', path: '/api/mail/generic' });
+    expect(sent.map((r) => [r.body, r.headers.authorization])).toEqual([
+      [
+        { subject: 'Secretaria nacional', to: 'secretaria@example.org', body: 'Gostaria de uma visita.' },
+        undefined,
+      ],
+    ]);
+  });
+
+  test('the help tile shows the help page in a frame', async ({ page, consoleErrors }) => {
+    // The test's start-up script runs in every frame, and the page's frame keeps no storage.
+    consoleErrors.allow("The document is sandboxed and lacks the 'allow-same-origin' flag");
+    await page.goto('/');
+    await page.getByText('Acessar o app sem login').click();
+    await page.getByRole('button', { name: 'AJUDA' }).click();
+    await expect(page.frameLocator('iframe').getByText('Central de ajuda')).toBeVisible();
+  });
+});

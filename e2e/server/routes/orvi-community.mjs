@@ -16,16 +16,18 @@ const isoDay = (y, m, d) => `${y}-${pad(m + 1)}-${pad(d)}`;
 /** The schedule's events at their month offsets (1 to 12) from the asked day, so they always lie ahead. */
 function schedule(from) {
   return (ctx) =>
-    data(ctx).schedule.map(({ monthOffset, startDay, endDay, ...event }) => {
-      const first = new Date(from.getFullYear(), from.getMonth() + monthOffset, 1);
-      const [y, m] = [first.getFullYear(), first.getMonth()];
-      return {
-        ...event,
-        data_inicio_evento: isoDay(y, m, startDay),
-        data_termino_evento: isoDay(y, m, endDay),
-        ativo: true,
-      };
-    });
+    [...data(ctx).schedule]
+      .sort((a, b) => a.monthOffset - b.monthOffset)
+      .map(({ monthOffset, startDay, endDay, ...event }) => {
+        const first = new Date(from.getFullYear(), from.getMonth() + monthOffset, 1);
+        const [y, m] = [first.getFullYear(), first.getMonth()];
+        return {
+          ...event,
+          data_inicio_evento: isoDay(y, m, startDay),
+          data_termino_evento: isoDay(y, m, endDay),
+          ativo: true,
+        };
+      });
 }
 
 function churchRows(ctx, state, city) {
