@@ -102,6 +102,27 @@ describe('church finder', () => {
     expect(await screen.findByText('Resultado 1')).toBeTruthy();
   });
 
+  it.each([
+    [
+      { latitude: -23.2, longitude: -45.9 },
+      { latUser: -23.2, longUser: -45.9 },
+    ],
+    [{ latitude: 0, longitude: -45.9 }, {}],
+    [1 as const, {}],
+  ])('a position of %j hands the card %j', async (position, extra) => {
+    platform.position = position;
+    finderServer({ Campinas: [1] });
+    renderStack({ SelectState }, { name: 'SelectState' }, ['ChurchDetails']);
+    await waitFor(() => expect(platform.calls.positionRequests).toBe(1));
+    await choose('state-picker', 'SP');
+    await choose('city-picker', 'Campinas');
+    fireEvent.press(await screen.findByText('Orvi Campinas 1'));
+    const shown = screen.getByTestId('probe').props.children as string;
+    expect(JSON.parse(shown.replace(/^ChurchDetails /, ''))).toEqual({
+      churchData: { ...church('Campinas', 1), ...extra },
+    });
+  });
+
   it('tells the member when the position is unavailable, and only then', async () => {
     platform.position = 2;
     finderServer({});
