@@ -27,18 +27,23 @@ const DROP_WITH_CONTENT = new Set(['SCRIPT', 'STYLE', 'IFRAME', 'OBJECT', 'EMBED
  * runs or loads.
  */
 export function loadSafeHTML(doc: Document, target: HTMLElement, html: string): void {
-  const inert = new DOMParser().parseFromString(html, 'text/html');
+  const Parser = doc.defaultView?.DOMParser;
+  if (!Parser) return;
+  const inert = new Parser().parseFromString(html, 'text/html');
   target.replaceChildren(...copyChildren(doc, inert.body));
 }
+
+const TEXT_NODE = 3;
+const ELEMENT_NODE = 1;
 
 function copyChildren(doc: Document, from: Node): Node[] {
   const out: Node[] = [];
   from.childNodes.forEach((node) => {
-    if (node.nodeType === Node.TEXT_NODE) {
+    if (node.nodeType === TEXT_NODE) {
       out.push(doc.createTextNode(node.textContent ?? ''));
       return;
     }
-    if (node.nodeType !== Node.ELEMENT_NODE) return;
+    if (node.nodeType !== ELEMENT_NODE) return;
     const el = node as Element;
     if (DROP_WITH_CONTENT.has(el.tagName)) return;
     const children = copyChildren(doc, el);
