@@ -15,6 +15,17 @@ export declare const REQUIRED_SETTINGS: readonly [
   'STORE_URL_ANDROID',
   'STORE_URL_IOS',
   'WHATSAPP_URL',
+  'API_BIBLE',
+  'HELP_URL',
+  'FAQ_URL',
+  'CHATBOT_URL',
+  'PRIVACY_POLICY_URL',
+  'CONTACT_TO_1',
+  'CONTACT_TO_2',
+  'CONTACT_TO_3',
+  'CONTACT_TO_4',
+  'CONTACT_TO_5',
+  'CONTACT_TO_6',
 ];
 export declare const OPTIONAL_SETTINGS: readonly ['OFFERS_EXCLUDED_PERSON_ID', 'REMOTE_CONFIG_URL'];
 export type SettingName = (typeof REQUIRED_SETTINGS)[number] | (typeof OPTIONAL_SETTINGS)[number];

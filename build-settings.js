@@ -19,6 +19,17 @@ const REQUIRED_SETTINGS = [
   'STORE_URL_ANDROID',
   'STORE_URL_IOS',
   'WHATSAPP_URL',
+  'API_BIBLE',
+  'HELP_URL',
+  'FAQ_URL',
+  'CHATBOT_URL',
+  'PRIVACY_POLICY_URL',
+  'CONTACT_TO_1',
+  'CONTACT_TO_2',
+  'CONTACT_TO_3',
+  'CONTACT_TO_4',
+  'CONTACT_TO_5',
+  'CONTACT_TO_6',
 ];
 
 /** Settings a build may leave empty. */

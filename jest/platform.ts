@@ -6,6 +6,8 @@
 import type { AlertDialogService, DialogButton } from '@/platform/alertDialog/types';
 import type { AnalyticsService } from '@/platform/analytics/types';
 import type { AppInfoService } from '@/platform/appInfo/types';
+import type { CalendarService, NewCalendarEvent } from '@/platform/calendar/types';
+import { LocationError, type LocationService, type Position } from '@/platform/location/types';
 import type { CrashReportService } from '@/platform/crashReports/types';
 import type { PushService } from '@/platform/push/types';
 import type { RemoteConfigService, RemoteDefaults } from '@/platform/remoteConfig/types';
@@ -33,6 +35,8 @@ function fresh() {
     pushLogouts: 0,
     pushInits: [] as string[],
     updateSyncs: 0,
+    calendarEvents: [] as NewCalendarEvent[],
+    positionRequests: 0,
   };
 }
 
@@ -45,6 +49,8 @@ export const platform = {
   installedVersion: '2.1.0',
   subscriptionId: null as string | null,
   clickListeners: new Set<(e: unknown) => void>(),
+  /** The device's position, or the code of the error it gives. */
+  position: { latitude: -23.55, longitude: -46.63 } as Position | 1 | 2 | 3,
 };
 
 export function resetPlatform() {
@@ -56,6 +62,7 @@ export function resetPlatform() {
   platform.installedVersion = '2.1.0';
   platform.subscriptionId = null;
   platform.clickListeners.clear();
+  platform.position = { latitude: -23.55, longitude: -46.63 };
 }
 
 /** Presses a button of the last native dialog. */
@@ -116,6 +123,18 @@ export const fakes = {
     shareFile: async (url: string, title: string) => void platform.calls.shares.push({ url, title }),
   } satisfies ShareService,
   appInfo: { installedVersion: () => platform.installedVersion } satisfies AppInfoService,
+  calendar: {
+    available: true,
+    openNewEventDialog: async (event: NewCalendarEvent) => void platform.calls.calendarEvents.push(event),
+  } satisfies CalendarService,
+  location: {
+    currentPosition: async () => {
+      platform.calls.positionRequests += 1;
+      const p = platform.position;
+      if (typeof p === 'number') throw new LocationError(p);
+      return p;
+    },
+  } satisfies LocationService,
   secureStorage: {
     getItem: async (k: string) => platform.secure.get(k) ?? null,
     setItem: async (k: string, v: string) => void platform.secure.set(k, v),

@@ -13,4 +13,6 @@ export const url = {
   zlAuth: (path: string) => `${ENV.API_ZL_AUTH}${path}`,
   zlTeam: (path: string) => `${ENV.API_ZL_TEAM}${path}`,
   zlEntries: (path: string) => `${ENV.API_ZL_ENTRIES}${path}`,
+  /** The Bible server; its base ends with "/", so paths come without one. */
+  bible: (path: string) => `${ENV.API_BIBLE}${path}`,
 };

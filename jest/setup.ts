@@ -31,6 +31,53 @@ jest.mock('@/platform/secureStorage', () => ({
   default: require('./platform').fakes.secureStorage,
 }));
 
+jest.mock('@/platform/calendar', () => ({ __esModule: true, default: require('./platform').fakes.calendar }));
+jest.mock('@/platform/location', () => ({
+  __esModule: true,
+  ...jest.requireActual('@/platform/location/types'),
+  default: require('./platform').fakes.location,
+}));
+// The web view's page is outside the app: a test sees only which address it was given.
+jest.mock('@/platform/webPage', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  const { safePageUrl } = jest.requireActual('@/platform/webPage/types');
+  return {
+    __esModule: true,
+    safePageUrl,
+    default: ({ url, domStorage }: { url: string; domStorage?: boolean }) => {
+      const uri = safePageUrl(url);
+      return uri
+        ? createElement(Text, { testID: 'web-page' }, `${uri}${domStorage ? ' storage' : ''}`)
+        : null;
+    },
+  };
+});
+
+// The rich-text editor lives in a web view: a plain input holding its HTML stands in.
+jest.mock('@/platform/richText', () => {
+  const { createElement } = require('react');
+  const { TextInput } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({
+      initialHTML,
+      onChange,
+      placeholder,
+    }: {
+      initialHTML?: string;
+      onChange: (h: string) => void;
+      placeholder: string;
+    }) =>
+      createElement(TextInput, {
+        testID: 'rich-text',
+        defaultValue: initialHTML ?? '',
+        placeholder,
+        onChangeText: onChange,
+      }),
+  };
+});
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

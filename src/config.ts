@@ -41,6 +41,21 @@ export const config = {
   WHATSAPP_URL: settings.WHATSAPP_URL,
   OFFERS_EXCLUDED_PERSON_ID: settings.OFFERS_EXCLUDED_PERSON_ID,
   REMOTE_CONFIG_URL: settings.REMOTE_CONFIG_URL,
+  /** The Bible server, ending with "/api/". */
+  API_BIBLE: settings.API_BIBLE,
+  HELP_URL: settings.HELP_URL,
+  FAQ_URL: settings.FAQ_URL,
+  CHATBOT_URL: settings.CHATBOT_URL,
+  PRIVACY_POLICY_URL: settings.PRIVACY_POLICY_URL,
+  /** Recipients of the contact subjects, in the subjects' order. */
+  CONTACT_TO: [
+    settings.CONTACT_TO_1,
+    settings.CONTACT_TO_2,
+    settings.CONTACT_TO_3,
+    settings.CONTACT_TO_4,
+    settings.CONTACT_TO_5,
+    settings.CONTACT_TO_6,
+  ],
   /** The installed version, from the manifest (the only source on web). */
   APP_VERSION: Constants.expoConfig?.version ?? '0.0.0',
 } as const;

@@ -1,9 +1,10 @@
 import { accountsAuthRoutes, accountsHomeRoutes } from '@/screens/accounts/routes';
 import { dashboardsHomeRoutes } from '@/screens/dashboards/routes';
+import { communityHomeRoutes, communityPostRoutes } from '@/screens/community/routes';
 import { eventsHomeRoutes } from '@/screens/events/routes';
 import { paymentsHomeRoutes } from '@/screens/payments/routes';
 
-import type { AuthRouteName, HomeRouteName, RouteEntry } from './types';
+import type { AuthRouteName, HomeRouteName, PostRouteName, RouteEntry } from './types';
 
 export type { RouteEntry } from './types';
 
@@ -88,7 +89,13 @@ export function inTableOrder<N extends string>(rows: RouteEntry<N>[], order: rea
 
 /** The signed-in stack's screens after Home, in table order. */
 export const listHomeRoutes: RouteEntry<HomeRouteName>[] = inTableOrder(
-  [...accountsHomeRoutes, ...eventsHomeRoutes, ...paymentsHomeRoutes, ...dashboardsHomeRoutes],
+  [
+    ...accountsHomeRoutes,
+    ...eventsHomeRoutes,
+    ...paymentsHomeRoutes,
+    ...dashboardsHomeRoutes,
+    ...communityHomeRoutes,
+  ],
   HOME_ROUTE_ORDER,
 );
 
@@ -96,4 +103,10 @@ export const listHomeRoutes: RouteEntry<HomeRouteName>[] = inTableOrder(
 export const listAuthRoutes: RouteEntry<AuthRouteName>[] = inTableOrder(
   [...accountsAuthRoutes],
   AUTH_ROUTE_ORDER,
+);
+
+/** The posts stack: the list first, then the editor's two screens. */
+export const listPostRoutes: RouteEntry<PostRouteName>[] = inTableOrder(
+  [...communityPostRoutes],
+  ['AllPost', 'CreatePost', 'EditPost'],
 );

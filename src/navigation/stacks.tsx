@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 
 import Home from '@/screens/home';
 import { useLocalStorage } from '@/contexts/LocalStorageContext';
@@ -7,8 +8,8 @@ import Onboard from '@/screens/accounts/onboard';
 import Welcome from '@/screens/accounts/welcome';
 import { isLogged } from '@/services/session';
 
-import { listAuthRoutes, listHomeRoutes } from './routes';
-import type { AuthStackParamList, HomeStackParamList, RootStackParamList } from './types';
+import { listAuthRoutes, listHomeRoutes, listPostRoutes } from './routes';
+import type { AuthStackParamList, HomeStackParamList, PostStackParamList, RootStackParamList } from './types';
 
 const noHeader = { headerShown: false } as const;
 
@@ -34,6 +35,22 @@ export function HomeStack() {
         <HomeNav.Screen key={r.name} name={r.name} component={r.component} />
       ))}
     </HomeNav.Navigator>
+  );
+}
+
+const Posts = createNativeStackNavigator<PostStackParamList>();
+
+/** The posts stack: no header; screen changes animate on iOS only. */
+export function PostStack() {
+  return (
+    <Posts.Navigator
+      initialRouteName="AllPost"
+      screenOptions={{ headerShown: false, animation: Platform.OS === 'ios' ? 'default' : 'none' }}
+    >
+      {listPostRoutes.map((r) => (
+        <Posts.Screen key={r.name} name={r.name} component={r.component} />
+      ))}
+    </Posts.Navigator>
   );
 }
 
@@ -63,6 +80,7 @@ function RootRoutes({ firstLaunch }: { firstLaunch: boolean | undefined }) {
       <RootNav.Screen name="Onboard" component={Onboard} />
       <RootNav.Screen name="Welcome" component={Welcome} />
       {listAuthRoutes.length > 0 ? <RootNav.Screen name="AuthRoutes" component={AuthStack} /> : null}
+      <RootNav.Screen name="PostRoutes" component={PostStack} />
     </RootNav.Navigator>
   );
 }

@@ -70,14 +70,21 @@ export type HomeStackParamList = {
   PrayerRequest: undefined;
   Campaigns: undefined;
   CreateCampaigns: undefined;
-  DetailCampaign: Maybe<{ campaign: Record<string, unknown>; index: number }>;
+  DetailCampaign: Maybe<{ campaign: import('@/screens/community/campaigns/types').Campaign; index: number }>;
   NewRequest: undefined;
   SubscriptionEvent: Maybe<import('@/screens/events/subscriptionEvent/params').SubscriptionEventParams>;
-  ChurchDetails: Maybe<{ churchData: Record<string, unknown> }>;
+  ChurchDetails: Maybe<{
+    churchData: import('@/screens/community/churches/api').Church & { latUser?: number; longUser?: number };
+  }>;
   ChangePassword: undefined;
   Readings: undefined;
-  ReadingGroup: Maybe<{ item: Record<string, unknown> }>;
-  ReadingDetail: Maybe<Record<string, unknown>>;
+  ReadingGroup: Maybe<{ item: import('@/screens/community/readings/shared/types').ReadingPlan }>;
+  ReadingDetail: Maybe<{
+    readingGroup: import('@/screens/community/readings/shared/types').ReadingPlanDetail;
+    item: import('@/screens/community/readings/shared/types').ReadingSummary;
+    totalReadings: number;
+    idReadingGroup: number | string;
+  }>;
   Help: undefined;
   About: undefined;
   WebViewIos: Maybe<import('@/screens/payments/webViewIos/params').WebViewIosParams>;
@@ -97,7 +104,7 @@ export type HomeStackParamList = {
 export type PostStackParamList = {
   AllPost: undefined;
   CreatePost: undefined;
-  EditPost: Maybe<Record<string, unknown>>;
+  EditPost: Maybe<{ id: string }>;
 };
 
 export type RootStackParamList = {
@@ -112,6 +119,7 @@ export type AppStackParamList = { App: NavigatorScreenParams<RootStackParamList>
 
 export type HomeRouteName = Exclude<keyof HomeStackParamList, 'Home' | 'DescriptionInscricoes'>;
 export type AuthRouteName = keyof AuthStackParamList;
+export type PostRouteName = keyof PostStackParamList;
 export type AnyRouteName =
   keyof RootStackParamList | keyof HomeStackParamList | keyof AuthStackParamList | keyof PostStackParamList;
 

@@ -38,7 +38,7 @@ export default [
       // Chapters without text of their own get numbered stand-in verses, enough to fill the grid.
       const versiculos =
         ctx.fixtures.bible.chapters[`${book.abrev_pt}/${chapter}`] ??
-        Array.from({ length: 10 }, (_, i) => ({ numero: i + 1, texto: `${book.nome} ${chapter}:${i + 1}` }));
+        Array.from({ length: 31 }, (_, i) => ({ numero: i + 1, texto: `${book.nome} ${chapter}:${i + 1}` }));
       return {
         body: {
           data: { livro: { nome: book.nome, abrev_pt: book.abrev_pt }, capitulo: chapter, versiculos },

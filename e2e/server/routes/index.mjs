@@ -5,6 +5,7 @@ import connect from './connect.mjs';
 import orviCards from './orvi-cards.mjs';
 import orviChurch from './orvi-church.mjs';
 import orviDonations from './orvi-donations.mjs';
+import orviCommunity from './orvi-community.mjs';
 import orviEvents from './orvi-events.mjs';
 import orviOffers from './orvi-offers.mjs';
 import orviOrders from './orvi-orders.mjs';
@@ -12,6 +13,7 @@ import orviPayments from './orvi-payments.mjs';
 import orviProfile from './orvi-profile.mjs';
 import orviSignin from './orvi-signin.mjs';
 import orvi from './orvi.mjs';
+import pages from './pages.mjs';
 import pictures from './pictures.mjs';
 import remoteConfig from './remote-config.mjs';
 import zlAuth from './zl-auth.mjs';
@@ -31,6 +33,7 @@ export const services = {
     ...orviOffers,
     ...orviOrders,
     ...orviDonations,
+    ...orviCommunity,
   ],
   connect,
   'connect-profile': connectProfile,
@@ -40,4 +43,5 @@ export const services = {
   bible,
   'remote-config': remoteConfig,
   pictures,
+  pages,
 };

@@ -1,0 +1,55 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+
+import GradientBackground from '@/components/GradientBackground';
+import { Container } from '@/components/kit';
+import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
+
+import { Chip, Chips, ChipText, Panel, VerseText } from './styles';
+import { useBibleReader } from './useBibleReader';
+
+export default function Leitura() {
+  const { t } = useTranslation('bible');
+  const { place, verses, loading, attachScroll, onVerseLayout, back, openBooks, openChapters } =
+    useBibleReader();
+
+  return (
+    <Container>
+      <GradientBackground>
+        <ScreenHeader
+          label={t('title')}
+          iconLeft={BACK_ICON}
+          iconLeftType="Feather"
+          onBtnLeftPress={back}
+          noBackground
+        />
+        <Panel>
+          {loading ? null : (
+            <>
+              <Chips>
+                <Chip accessibilityRole="button" accessibilityLabel="Livro" onPress={openBooks}>
+                  <ChipText>{place.book}</ChipText>
+                </Chip>
+                <Chip accessibilityRole="button" accessibilityLabel="Capítulo" onPress={openChapters}>
+                  <ChipText>{place.chapter}</ChipText>
+                </Chip>
+              </Chips>
+              <ScrollView
+                ref={attachScroll}
+                testID="bible-text"
+                contentContainerStyle={{ paddingBottom: 40 }}
+              >
+                {verses.map((v, i) => (
+                  <VerseText
+                    key={`${v.numero}-${i}`}
+                    onLayout={(e) => onVerseLayout(i, e.nativeEvent.layout.y)}
+                  >{`${v.numero}. ${v.texto}`}</VerseText>
+                ))}
+              </ScrollView>
+            </>
+          )}
+        </Panel>
+      </GradientBackground>
+    </Container>
+  );
+}

@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { navigate } from '@/navigation/handle';
+import { type BibleVerse, fetchVerses } from '@/services/api/bible';
+import { describeError } from '@/services/api/errors';
+import { log } from '@/services/log';
+import { useAppSelector } from '@/store';
+
+/** The verse the list opens at: the chosen one, or the last when the chapter is shorter. */
+export function firstShownIndex(verse: number, count: number): number {
+  if (count === 0) return 0;
+  return Math.min(Math.max(Math.trunc(verse) - 1, 0), count - 1);
+}
+
+/** One chapter from the stored place, loaded once, opened at the chosen verse. */
+export function useBibleReader() {
+  // The place as it was when the reader opened; later choices open a new reader.
+  const stored = useAppSelector((s) => s.bible.preferences);
+  const [place] = useState(stored);
+  const [verses, setVerses] = useState<BibleVerse[]>([]);
+  const [loading, setLoading] = useState(true);
+  const scroll = useRef<ScrollView | null>(null);
+  const scrolled = useRef(false);
+  const attachScroll = useCallback((node: ScrollView | null) => {
+    scroll.current = node;
+  }, []);
+
+  useEffect(() => {
+    let active = true;
+    fetchVerses(place.book, place.chapter)
+      .then((list) => active && setVerses(list))
+      .catch((e) => log.debug('bible chapter failed', describeError(e)))
+      .finally(() => active && setLoading(false));
+    return () => {
+      active = false;
+    };
+  }, [place]);
+
+  const target = firstShownIndex(place.verse, verses.length);
+
+  /** Called as each verse lays out: the chosen one scrolls to the top once. */
+  const onVerseLayout = useCallback(
+    (index: number, y: number) => {
+      if (index !== target || scrolled.current) return;
+      scrolled.current = true;
+      scroll.current?.scrollTo({ y, animated: false });
+    },
+    [target],
+  );
+
+  return {
+    place,
+    verses,
+    loading,
+    attachScroll,
+    onVerseLayout,
+    back: () => navigate('Biblia'),
+    openBooks: () => navigate('Biblia', { selectedIndex: 0 }),
+    openChapters: () => navigate('Biblia', { selectedIndex: 1 }),
+  };
+}

@@ -1,0 +1,41 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import type { HomeStackParamList } from '@/navigation/types';
+
+import { useCampaign, type Campaign } from '../CampaignContext';
+
+const isCampaign = (v: unknown): v is Campaign =>
+  typeof (v as Campaign | undefined)?.id === 'string' && typeof (v as Campaign).name === 'string';
+
+/** One campaign's items, loaded once when the screen opens. */
+export function useDetailCampaign() {
+  const route = useRoute<RouteProp<HomeStackParamList, 'DetailCampaign'>>();
+  const campaign = isCampaign(route.params?.campaign) ? route.params.campaign : null;
+  const { prayerRequests, findPrayerRequest, deletePrayerRequest } = useCampaign();
+  const [loading, setLoading] = useState(campaign !== null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const campaignId = campaign?.id;
+
+  useEffect(() => {
+    if (!campaignId) return;
+    let active = true;
+    // A failed read leaves the loading state on: an empty list would be a wrong answer.
+    findPrayerRequest(campaignId)
+      .then(() => active && setLoading(false))
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, [campaignId, findPrayerRequest]);
+
+  return {
+    campaign,
+    // Only this campaign's items: the store may still hold another one's until the load ends.
+    items: loading ? [] : prayerRequests.filter((i) => i.campaignId === campaignId),
+    loading,
+    sheetOpen,
+    setSheetOpen,
+    remove: (id: string) => void deletePrayerRequest(id),
+  };
+}

@@ -1,0 +1,153 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { platform } from '../../../../jest/platform';
+import { server, url } from '../../../../jest/server';
+import { renderStack } from '../testing';
+
+import ChurchDetails, { phoneText } from './details';
+import SelectState from './finder';
+import { LOCATION_OFF_MESSAGE } from './finder/useChurchFinder';
+
+const church = (city: string, i: number) => ({
+  id: i,
+  title: `Orvi ${city} ${i}`,
+  endereco: `Rua ${i}`,
+  horarios: '',
+  ddd: '12',
+  telefone: null,
+});
+
+/** Cities of SP; `pages` churches per page for each city, the last page's `next` null. */
+function finderServer(pages: Record<string, number[]>) {
+  const seen: string[] = [];
+  server.use(
+    http.get(url.orvi('/api/igrejas/estados'), () =>
+      HttpResponse.json({ data: [{ estado: 'SP' }, { estado: '' }, { estado: 'RJ' }] }),
+    ),
+    http.get(url.orvi('/api/igrejas/cidades'), ({ request }) => {
+      seen.push(new URL(request.url).search);
+      const state = new URL(request.url).searchParams.get('estado');
+      const cities = state === 'SP' ? ['São José dos Campos', 'Campinas', ''] : ['Niterói'];
+      return HttpResponse.json({ data: cities.map((cidade) => ({ cidade })) });
+    }),
+    http.get(url.orvi('/api/igrejas'), ({ request }) => {
+      const q = new URL(request.url).searchParams;
+      seen.push(new URL(request.url).search);
+      const sizes = pages[q.get('search_cidade') ?? ''] ?? [0];
+      const page = Number(q.get('page'));
+      const start = sizes.slice(0, page - 1).reduce((a, b) => a + b, 0);
+      const data = Array.from({ length: sizes[page - 1] ?? 0 }, (_, i) =>
+        church(q.get('search_cidade')!, start + i + 1),
+      );
+      return HttpResponse.json({ data, links: { next: page < sizes.length ? 'next' : null } });
+    }),
+  );
+  return seen;
+}
+
+async function choose(testID: string, label: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.press(await screen.findByText(label));
+}
+
+const scrollToEnd = () =>
+  act(() => {
+    screen.getByTestId('church-results').props.onEndReached({ distanceFromEnd: 0 });
+  });
+
+describe('church finder', () => {
+  it('asks the cities of a state and the churches with encoded queries, then pages once to the end', async () => {
+    const seen = finderServer({ 'São José dos Campos': [2, 1] });
+    renderStack({ SelectState, ChurchDetails }, { name: 'SelectState' });
+    expect(await screen.findByText('NENHUMA ORVI FOI ENCONTRADA')).toBeTruthy();
+    await choose('state-picker', 'SP');
+    await choose('city-picker', 'São José dos Campos');
+    expect(await screen.findByText('Resultado 2')).toBeTruthy();
+    scrollToEnd();
+    expect(await screen.findByText('Resultado 3')).toBeTruthy();
+    scrollToEnd();
+    scrollToEnd();
+    await act(async () => undefined);
+    expect(seen).toEqual([
+      '?estado=SP',
+      '?search_cidade=S%C3%A3o+Jos%C3%A9+dos+Campos&search_estado=SP&page=1',
+      '?search_cidade=S%C3%A3o+Jos%C3%A9+dos+Campos&search_estado=SP&page=2',
+    ]);
+    expect(screen.getByText('Orvi São José dos Campos 3')).toBeTruthy();
+  });
+
+  it('a second city starts again at page 1 and shows only its churches', async () => {
+    const seen = finderServer({ 'São José dos Campos': [2, 1], Campinas: [1] });
+    renderStack({ SelectState }, { name: 'SelectState' });
+    await choose('state-picker', 'SP');
+    await choose('city-picker', 'São José dos Campos');
+    expect(await screen.findByText('Resultado 2')).toBeTruthy();
+    await choose('city-picker', 'Campinas');
+    expect(await screen.findByText('Resultado 1')).toBeTruthy();
+    expect(screen.getByText('Orvi Campinas 1')).toBeTruthy();
+    expect(screen.queryByText('Orvi São José dos Campos 1')).toBeNull();
+    expect(seen.at(-1)).toBe('?search_cidade=Campinas&search_estado=SP&page=1');
+  });
+
+  it('opens the card with the position; it shows "Fechado" and "Indisponível"', async () => {
+    finderServer({ Campinas: [1] });
+    renderStack({ SelectState, ChurchDetails }, { name: 'SelectState' });
+    await choose('state-picker', 'SP');
+    await choose('city-picker', 'Campinas');
+    fireEvent.press(await screen.findByText('Orvi Campinas 1'));
+    expect(await screen.findByText('Fechado')).toBeTruthy();
+    expect(screen.getByText('Indisponível')).toBeTruthy();
+    fireEvent.press(screen.getByText('ENCONTRAR ORVI EM OUTRO LOCAL'));
+    expect(await screen.findByText('Resultado 1')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      { latitude: -23.2, longitude: -45.9 },
+      { latUser: -23.2, longUser: -45.9 },
+    ],
+    [{ latitude: 0, longitude: -45.9 }, {}],
+    [1 as const, {}],
+  ])('a position of %j hands the card %j', async (position, extra) => {
+    platform.position = position;
+    finderServer({ Campinas: [1] });
+    renderStack({ SelectState }, { name: 'SelectState' }, ['ChurchDetails']);
+    await waitFor(() => expect(platform.calls.positionRequests).toBe(1));
+    await choose('state-picker', 'SP');
+    await choose('city-picker', 'Campinas');
+    fireEvent.press(await screen.findByText('Orvi Campinas 1'));
+    const shown = screen.getByTestId('probe').props.children as string;
+    expect(JSON.parse(shown.replace(/^ChurchDetails /, ''))).toEqual({
+      churchData: { ...church('Campinas', 1), ...extra },
+    });
+  });
+
+  it('tells the member when the position is unavailable, and only then', async () => {
+    platform.position = 2;
+    finderServer({});
+    renderStack({ SelectState }, { name: 'SelectState' });
+    expect(await screen.findByText(LOCATION_OFF_MESSAGE)).toBeTruthy();
+  });
+
+  it('a refused position passes silently', async () => {
+    platform.position = 1;
+    finderServer({});
+    renderStack({ SelectState }, { name: 'SelectState' });
+    await waitFor(() => expect(platform.calls.positionRequests).toBe(1));
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(screen.queryByText(LOCATION_OFF_MESSAGE)).toBeNull();
+  });
+
+  it.each([
+    [{ ddd: '11', telefone: '3000-0000' }, '(11) 3000-0000'],
+    [{ ddd: '11', telefone: null }, null],
+    [{ ddd: '11', telefone: '' }, null],
+    [{ telefone: 30000000 }, '30000000'],
+  ])('phone of %j is %p', (c, text) => expect(phoneText(c)).toBe(text));
+
+  it('a card opened without a church says nothing was found', async () => {
+    renderStack({ ChurchDetails }, { name: 'ChurchDetails' });
+    expect(await screen.findByText('NENHUMA ORVI FOI ENCONTRADA')).toBeTruthy();
+  });
+});

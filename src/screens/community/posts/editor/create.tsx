@@ -1,0 +1,5 @@
+import PostEditor from './PostEditor';
+
+export default function CreatePost() {
+  return <PostEditor mode="create" />;
+}

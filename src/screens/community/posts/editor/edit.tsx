@@ -1,0 +1,5 @@
+import PostEditor from './PostEditor';
+
+export default function EditPost() {
+  return <PostEditor mode="edit" />;
+}

@@ -1,0 +1,125 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { pressDialogButton, platform } from '../../../../jest/platform';
+import { server, url } from '../../../../jest/server';
+import { comeBack, currentRouteName, renderStack, signIn, signOutNow, store } from '../testing';
+
+import ReadingDetail from './detail';
+import ReadingGroup from './group';
+import Readings from './list';
+import { SIGN_IN_MESSAGE } from './list/useReadings';
+import { markAsRead } from './actions';
+import { percentText, readingPercent } from './shared/progress';
+
+describe('reading percentage', () => {
+  it.each([
+    [4, [], 0],
+    [4, [1], 25],
+    [3, [1], 33],
+    [97, Array.from({ length: 97 }, (_, i) => i), 100],
+    [4, [1, 1, '1', 2], 50],
+    [2, [1, 2, 3], 100],
+  ])('%p readings with marks %j read %p%%', (total, marks, percent) =>
+    expect(readingPercent(total, marks)).toBe(percent),
+  );
+
+  it('a plan without readings is coming soon', () => {
+    expect(readingPercent(0, [1])).toBeNull();
+    expect(percentText(null)).toBe('Em Breve');
+    expect(percentText(25)).toBe('25% LIDA');
+  });
+});
+
+const PLAN = { id: 7, titulo: 'Evangelhos', imagem_capa_url: null, leituras: [{}, {}, {}, {}] };
+const READINGS = [1, 2, 3, 4].map((id) => ({ id: 70 + id, titulo: `Dia ${id}` }));
+
+function plansServer({ failReading = false } = {}) {
+  const seen: string[] = [];
+  server.use(
+    http.get(url.orvi('/api/planosdeleitura'), ({ request }) => {
+      seen.push(`plans ${request.headers.get('authorization')}`);
+      return HttpResponse.json({ data: [PLAN, { id: 8, titulo: 'Novo', leituras: [] }] });
+    }),
+    http.get(url.orvi('/api/planosdeleitura/:id'), ({ params }) => {
+      seen.push(`plan ${String(params.id)}`);
+      return HttpResponse.json({ data: { id: 7, titulo: 'Evangelhos', leituras: READINGS } });
+    }),
+    http.get(url.orvi('/api/leituras/:id'), ({ params }) => {
+      seen.push(`reading ${String(params.id)}`);
+      if (failReading) return HttpResponse.json({}, { status: 500 });
+      return HttpResponse.json({
+        data: {
+          id: Number(params.id),
+          titulo: 'Dia 1',
+          versiculo: 'Mt 5:1-12',
+          descricao: 'Bem-aventurados',
+        },
+      });
+    }),
+  );
+  return seen;
+}
+
+const screens = { Readings, ReadingGroup, ReadingDetail };
+
+afterEach(() => {
+  signOutNow();
+});
+
+describe('reading plans', () => {
+  it('a member marks one of four readings and sees 25% on the reading, the plan and its card', async () => {
+    signIn();
+    const seen = plansServer();
+    renderStack(screens, { name: 'Readings' });
+    expect(await screen.findByText('Evangelhos')).toBeTruthy();
+    expect(screen.getByText('Em Breve')).toBeTruthy();
+    expect(seen[0]).toBe('plans Bearer member-token');
+
+    fireEvent.press(screen.getByText('Evangelhos'));
+    fireEvent.press(await screen.findByText('Dia 1'));
+    expect(await screen.findByText('Bem-aventurados')).toBeTruthy();
+    fireEvent.press(screen.getByText('Marcar como Lida'));
+    fireEvent.press(screen.getByText('Marcar como Lida'));
+    await waitFor(() => expect(screen.queryByText('Marcar como Lida')).toBeNull());
+    expect(store.getState().reading.progress['7']).toHaveLength(1);
+    expect(screen.getByText('25% LIDA')).toBeTruthy();
+
+    comeBack();
+    expect(await screen.findByText('25% LIDA')).toBeTruthy();
+    comeBack();
+    expect(await screen.findAllByText('25% LIDA')).toHaveLength(1);
+  });
+
+  it('a reading that fails to load is not found and offers no mark', async () => {
+    signIn();
+    plansServer({ failReading: true });
+    renderStack(screens, {
+      name: 'ReadingDetail',
+      params: { readingGroup: { titulo: 'Plano' }, item: { id: 99 }, totalReadings: 4, idReadingGroup: 'x' },
+    });
+    expect(await screen.findByText('Leitura não encontrada')).toBeTruthy();
+    expect(screen.queryByText('Marcar como Lida')).toBeNull();
+  });
+
+  it('asks a guest to sign in, with the plans loaded behind the dialog', async () => {
+    const seen = plansServer();
+    renderStack(screens, { name: 'Readings' });
+    await waitFor(() => expect(platform.calls.dialogs).toHaveLength(1));
+    expect(platform.calls.dialogs[0]).toMatchObject({ title: '', message: SIGN_IN_MESSAGE });
+    expect(await screen.findByText('Evangelhos')).toBeTruthy();
+    expect(seen).toEqual(['plans null']);
+    act(() => pressDialogButton('OK'));
+    expect(currentRouteName()).toBe('Home');
+  });
+
+  it('a plan without a usable id is not found', async () => {
+    signIn();
+    renderStack(screens, { name: 'ReadingGroup', params: {} });
+    expect(await screen.findByText('Leitura não encontrada')).toBeTruthy();
+  });
+
+  it('marking keeps the ids in order', () => {
+    expect(markAsRead(7, 71)).toEqual({ type: 'MARK_AS_READ', readingGroupId: 7, readingId: 71 });
+  });
+});
