@@ -1,5 +1,5 @@
 import { accountsAuthRoutes, accountsHomeRoutes } from '@/screens/accounts/routes';
-import { eventsHomeRoutes } from '@/screens/events/routes';
+import { eventsHomeModalRoutes, eventsHomeRoutes } from '@/screens/events/routes';
 import { paymentsHomeRoutes } from '@/screens/payments/routes';
 
 import type { AuthRouteName, HomeRouteName, RouteEntry } from './types';
@@ -90,6 +90,9 @@ export const listHomeRoutes: RouteEntry<HomeRouteName>[] = inTableOrder(
   [...accountsHomeRoutes, ...eventsHomeRoutes, ...paymentsHomeRoutes],
   HOME_ROUTE_ORDER,
 );
+
+/** Presented as modals after the table's rows; none has a link of its own. */
+export const homeModalRoutes: RouteEntry<'DescriptionInscricoes'>[] = [...eventsHomeModalRoutes];
 
 /** The sign-in stack, first route `Login`. */
 export const listAuthRoutes: RouteEntry<AuthRouteName>[] = inTableOrder(

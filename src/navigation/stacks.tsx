@@ -7,10 +7,11 @@ import Onboard from '@/screens/accounts/onboard';
 import Welcome from '@/screens/accounts/welcome';
 import { isLogged } from '@/services/session';
 
-import { listAuthRoutes, listHomeRoutes } from './routes';
+import { homeModalRoutes, listAuthRoutes, listHomeRoutes } from './routes';
 import type { AuthStackParamList, HomeStackParamList, RootStackParamList } from './types';
 
 const noHeader = { headerShown: false } as const;
+const modal = { presentation: 'modal' } as const;
 
 const Auth = createNativeStackNavigator<AuthStackParamList>();
 
@@ -32,6 +33,9 @@ export function HomeStack() {
       <HomeNav.Screen name="Home" component={Home} />
       {listHomeRoutes.map((r) => (
         <HomeNav.Screen key={r.name} name={r.name} component={r.component} />
+      ))}
+      {homeModalRoutes.map((r) => (
+        <HomeNav.Screen key={r.name} name={r.name} component={r.component} options={modal} />
       ))}
     </HomeNav.Navigator>
   );

@@ -91,7 +91,9 @@ export type HomeStackParamList = {
   ZLPartner: Maybe<{ groupActive: number | string }>;
   ZLOptions: Maybe<{ groupActive: number | string }>;
   ZLAttendance: Maybe<{ groupActive: number | string }>;
-  DescriptionInscricoes: Maybe<Record<string, unknown>>;
+  DescriptionInscricoes: Maybe<
+    import('@/screens/events/descriptionInscricoes/params').DescriptionInscricoesParams
+  >;
 };
 
 export type PostStackParamList = {

@@ -8,6 +8,7 @@ import orviOrders from './orvi-orders.mjs';
 import orviPayments from './orvi-payments.mjs';
 import orviProfile from './orvi-profile.mjs';
 import orviSignin from './orvi-signin.mjs';
+import orviTickets from './orvi-tickets.mjs';
 import orvi from './orvi.mjs';
 import pictures from './pictures.mjs';
 import remoteConfig from './remote-config.mjs';
@@ -25,6 +26,7 @@ export const services = {
     ...orviEvents,
     ...orviPayments,
     ...orviOrders,
+    ...orviTickets,
   ],
   connect,
   'connect-profile': connectProfile,

@@ -8,4 +8,10 @@ export const eventsHomeRoutes: RouteEntry<HomeRouteName>[] = [
   { name: 'DescriptionEventos', component: lazyScreen(() => import('./descriptionEventos')) },
   { name: 'SubscriptionEvent', component: lazyScreen(() => import('./subscriptionEvent')) },
   { name: 'SuccessScreen', component: lazyScreen(() => import('./successScreen')) },
+  { name: 'MinhasInscricoes', component: lazyScreen(() => import('./minhasInscricoes')) },
+];
+
+/** The ticket detail, shown as a modal after the table's rows; it has no link of its own. */
+export const eventsHomeModalRoutes: RouteEntry<'DescriptionInscricoes'>[] = [
+  { name: 'DescriptionInscricoes', component: lazyScreen(() => import('./descriptionInscricoes')) },
 ];
