@@ -31,6 +31,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       [
+        'expo-camera',
+        {
+          cameraPermission: 'O app usa a câmera para ler o QR code dos ingressos na validação.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+      [
         'onesignal-expo-plugin',
         { mode: settings.ENVIRONMENT === 'production' ? 'production' : 'development' },
       ],

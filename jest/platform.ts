@@ -6,6 +6,7 @@
 import type { AlertDialogService, DialogButton } from '@/platform/alertDialog/types';
 import type { AnalyticsService } from '@/platform/analytics/types';
 import type { AppInfoService } from '@/platform/appInfo/types';
+import type { CameraService, QrScannerProps } from '@/platform/camera/types';
 import type { CrashReportService } from '@/platform/crashReports/types';
 import type { PushService } from '@/platform/push/types';
 import type { RemoteConfigService, RemoteDefaults } from '@/platform/remoteConfig/types';
@@ -44,6 +45,8 @@ export const platform = {
   installedVersion: '2.1.0',
   subscriptionId: null as string | null,
   clickListeners: new Set<(e: unknown) => void>(),
+  /** The QR scanners on screen now. */
+  scanners: new Set<QrScannerProps>(),
 };
 
 export function resetPlatform() {
@@ -55,6 +58,22 @@ export function resetPlatform() {
   platform.installedVersion = '2.1.0';
   platform.subscriptionId = null;
   platform.clickListeners.clear();
+  platform.scanners.clear();
+}
+
+/** The camera reads a QR code: every scanner on screen gets its text. */
+export function scanQr(text: string) {
+  for (const scanner of [...platform.scanners]) scanner.onRead(text);
+}
+
+function FakeQrScanner(props: QrScannerProps) {
+  const { useEffect, createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  useEffect(() => {
+    platform.scanners.add(props);
+    return () => void platform.scanners.delete(props);
+  }, [props]);
+  return createElement(View, { testID: props.testID ?? 'qr-scanner' });
 }
 
 /** Presses a button of the last native dialog. */
@@ -112,6 +131,7 @@ export const fakes = {
     shareFile: async (url: string, title: string) => void platform.calls.shares.push({ url, title }),
   } satisfies ShareService,
   appInfo: { installedVersion: () => platform.installedVersion } satisfies AppInfoService,
+  camera: { QrScanner: FakeQrScanner } satisfies CameraService,
   secureStorage: {
     getItem: async (k: string) => platform.secure.get(k) ?? null,
     setItem: async (k: string, v: string) => void platform.secure.set(k, v),

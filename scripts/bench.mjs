@@ -162,6 +162,8 @@ function expoBin(dir) {
 
 async function exportApp(dir, platform, outDir, env, label) {
   rmSync(outDir, { recursive: true, force: true });
+  if (dir === ROOT && platform === 'web')
+    await run('node', [join(ROOT, 'scripts/copy-web-assets.mjs')], { cwd: dir, env, label: 'web assets' });
   const [cmd, pre] = expoBin(dir);
   const secs = await run(cmd, [...pre, 'export', '--platform', platform, '--output-dir', outDir], {
     cwd: dir,

@@ -64,9 +64,12 @@ export type HomeStackParamList = {
   Live: undefined;
   LiveDetails: Maybe<{ item: Record<string, unknown> }>;
   Contact: undefined;
-  Validador: Maybe<Record<string, unknown>>;
+  Validador: Maybe<{ event_id: number | string }>;
   ValidarEventos: undefined;
-  TicketDetail: Maybe<Record<string, unknown>>;
+  TicketDetail: Maybe<{
+    tickets: import('@/screens/events/shared/validation').ScannedTicket[];
+    event_id: number | string;
+  }>;
   PrayerRequest: undefined;
   Campaigns: undefined;
   CreateCampaigns: undefined;

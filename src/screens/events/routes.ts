@@ -9,6 +9,9 @@ export const eventsHomeRoutes: RouteEntry<HomeRouteName>[] = [
   { name: 'SubscriptionEvent', component: lazyScreen(() => import('./subscriptionEvent')) },
   { name: 'SuccessScreen', component: lazyScreen(() => import('./successScreen')) },
   { name: 'MinhasInscricoes', component: lazyScreen(() => import('./minhasInscricoes')) },
+  { name: 'Validador', component: lazyScreen(() => import('./validador')) },
+  { name: 'ValidarEventos', component: lazyScreen(() => import('./validarEventos')) },
+  { name: 'TicketDetail', component: lazyScreen(() => import('./ticketDetail')) },
 ];
 
 /** The ticket detail, shown as a modal after the table's rows; it has no link of its own. */
