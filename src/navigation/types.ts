@@ -45,10 +45,12 @@ export type HomeStackParamList = {
   MinhasInscricoes: undefined;
   MinhasDoacoes: undefined;
   DescriptionDonations: Maybe<Record<string, unknown>>;
-  DescriptionTransaction: Maybe<Record<string, unknown>>;
-  TransferTicket: Maybe<Record<string, unknown>>;
-  SuccessTransfer: Maybe<Record<string, unknown>>;
-  ConfirmationScreen: Maybe<Record<string, unknown>>;
+  DescriptionTransaction: Maybe<
+    import('@/screens/events/descriptionInscricoes/params').DescriptionInscricoesParams
+  >;
+  TransferTicket: Maybe<import('@/screens/events/transferTicket/params').TransferTicketParams>;
+  SuccessTransfer: Maybe<import('@/screens/events/transferTicket/params').SuccessTransferParams>;
+  ConfirmationScreen: Maybe<import('@/screens/events/transferTicket/params').ConfirmationParams>;
   Ofertas: undefined;
   Dashboard: undefined;
   DashboardZL: undefined;

@@ -42,8 +42,10 @@ export const SkeletonColumn = styled.View`
   gap: 10px;
 `;
 
+// Fixed sizes: the card's height is fixed, so its text must not grow with the window.
 export const Card = styled.Pressable`
   height: 110px;
+  overflow: hidden;
   margin: 12px 23px 0;
   padding: 14px 16px;
   border-radius: 8px;
@@ -61,7 +63,7 @@ export const CardTop = styled.View`
 export const EventName = styled(Text)`
   max-width: 68%;
   font-family: ${fonts.family.bold};
-  font-size: ${fonts.size.medium}px;
+  font-size: 15px;
   color: white;
 `;
 
@@ -78,7 +80,7 @@ export const Chip = styled.View<{ $used: boolean }>`
 
 export const ChipText = styled(Text)<{ $used: boolean }>`
   font-family: ${fonts.family.bold};
-  font-size: ${fonts.size.mini}px;
+  font-size: 11px;
   color: ${({ $used }) => ($used ? CHIP.used.text : CHIP.free.text)};
 `;
 
@@ -95,7 +97,7 @@ export const CardBottom = styled.View`
 
 export const Detail = styled(Text)`
   font-family: ${fonts.family.regular};
-  font-size: ${fonts.size.small}px;
+  font-size: 12px;
   color: #cfcfcf;
 `;
 
@@ -107,7 +109,7 @@ export const SeeTicket = styled.Pressable`
 export const SeeTicketText = styled(Text)`
   margin-right: 4px;
   font-family: ${fonts.family.bold};
-  font-size: ${fonts.size.small}px;
+  font-size: 13px;
   color: white;
 `;
 
