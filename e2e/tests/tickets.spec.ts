@@ -215,7 +215,12 @@ test('a transfer to a found user sends the ticket and the person, once, and the 
   await expect(page.getByTestId(`ticket-card-${FIRST_LINE}`)).toHaveCount(0);
 });
 
-test('a failed transfer shows the server message and goes back to the search', async ({ page, stubs }) => {
+test('a failed transfer shows the server message and goes back to the search', async ({
+  page,
+  stubs,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(/status of 422 .*\/orvi\/api\/ingressos\/transferir/);
   await stubs.override({
     service: 'orvi',
     method: 'POST',

@@ -163,6 +163,21 @@ describe('my tickets', () => {
     expect(screen.queryByText('Encontro de Casais')).toBeNull();
   });
 
+  it('asks for nothing while covered, and the return starts again from page 1', async () => {
+    const seen = answerPages([
+      { data: [past], next: nextOf(2) },
+      { data: [shared], next: null },
+    ]);
+    renderList();
+    expect(await screen.findAllByText('Conferência de Louvor')).toHaveLength(2);
+    leave();
+    await act(() => delay(50));
+    expect(seen.map((s) => s.query)).toEqual([FIRST_QUERY, FIRST_QUERY.replace('page=1', 'page=2')]);
+    comeBack();
+    await waitFor(() => expect(seen).toHaveLength(3));
+    expect(seen[2].query).toBe(FIRST_QUERY);
+  });
+
   it('reports a failed page with the server message; the alert closes the screen', async () => {
     answerPages([{ status: 500, body: { message: 'Falha ao listar pedidos' } }]);
     renderList();

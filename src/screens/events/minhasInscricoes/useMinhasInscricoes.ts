@@ -42,6 +42,8 @@ export function useMinhasInscricoes() {
   // Bumped at every focus and blur: a reply of an older generation is dropped.
   const generation = useRef(0);
   const controller = useRef<AbortController | null>(null);
+  // Pages load only while the screen is on top: a covered list asks for nothing.
+  const focused = useRef(false);
 
   const latest = useRef({ alert, firstPath });
   useEffect(() => {
@@ -82,6 +84,7 @@ export function useMinhasInscricoes() {
   useFocusEffect(
     useCallback(() => {
       generation.current += 1;
+      focused.current = true;
       if (!isLogged()) {
         // The screen's own navigation: the handle may not be ready on the first focus of a link.
         navigation.dispatch(StackActions.popTo('Home'));
@@ -92,6 +95,7 @@ export function useMinhasInscricoes() {
       loadPage();
       return () => {
         // Whatever is on its way belongs to this visit; the next one starts from page 1.
+        focused.current = false;
         generation.current += 1;
         controller.current?.abort();
         controller.current = null;
@@ -112,7 +116,7 @@ export function useMinhasInscricoes() {
       setLoadingMore(false);
       return;
     }
-    if (nextPath.current === null) return;
+    if (!focused.current || nextPath.current === null) return;
     setLoadingMore(true);
     loadPage();
   }, [ended, loadPage]);
