@@ -4,7 +4,7 @@ import config from '../../playwright.config';
 import { seedSignedIn } from '../app';
 import { expect, test } from '../helpers';
 import { maria, MARIA_TOKEN, visible } from '../purchase';
-import { writeQrVideo } from '../qr-video';
+import { writeQrVideo } from '../qr-video.cjs';
 
 // A ticket of Maria's for the stand-in validator's event, not used yet.
 const CODE = 'ORVI-70003';

@@ -1,18 +1,20 @@
 // Writes a short y4m video of one QR code, for Chromium's fake camera
-// (--use-file-for-fake-video-capture). The code is drawn with the qrcode package's module matrix:
-// black modules on a white field with a quiet zone, centred in a grey frame.
-import { Buffer } from 'node:buffer';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
+// (--use-file-for-fake-video-capture): the browser tests' scanner and the benchmark read it.
+// The code is drawn from the qrcode package's module matrix (black modules, white quiet zone).
+const { Buffer } = require('node:buffer');
+const { mkdirSync, writeFileSync } = require('node:fs');
+const { dirname } = require('node:path');
 
-import QRCode from 'qrcode';
+const QRCode = require('qrcode');
 
-/** Writes the video of `text` to `file` (a .y4m) and gives the file back. */
-export function writeQrVideo(
-  text: string,
-  file: string,
-  { width = 640, height = 480, frames = 10 } = {},
-): string {
+/**
+ * Writes the video of `text` to `file` (a .y4m) and gives the file back.
+ * @param {string} text
+ * @param {string} file
+ * @param {{ width?: number, height?: number, frames?: number }} [size]
+ * @returns {string}
+ */
+function writeQrVideo(text, file, { width = 640, height = 480, frames = 10 } = {}) {
   const qr = QRCode.create(text, { errorCorrectionLevel: 'M' });
   const n = qr.modules.size;
   const quiet = 4;
@@ -38,3 +40,5 @@ export function writeQrVideo(
   writeFileSync(file, Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]));
   return file;
 }
+
+module.exports = { writeQrVideo };
