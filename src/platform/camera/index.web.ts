@@ -1,4 +1,4 @@
-import { setZXingModuleOverrides } from 'barcode-detector/ponyfill';
+import { prepareZXingModule, setZXingModuleOverrides } from 'barcode-detector/ponyfill';
 
 import { QrScanner } from './scanner';
 import type { CameraService } from './types';
@@ -8,10 +8,13 @@ export const ZXING_WASM_PATH = '/wasm/zxing_reader.wasm';
 
 // Browsers without a native BarcodeDetector decode with zxing-wasm, which would fetch its wasm file
 // from a CDN; the app serves it from its own files instead.
-setZXingModuleOverrides({
+const overrides = {
   locateFile: (path: string, prefix: string) =>
     path.endsWith('.wasm') ? new URL(ZXING_WASM_PATH, globalThis.location?.origin).href : prefix + path,
-});
+};
+setZXingModuleOverrides(overrides);
+// This module loads with the scanner screen: the decoder starts loading then, not at the first frame.
+prepareZXingModule({ overrides, fireImmediately: true }).catch(() => undefined);
 
 const camera: CameraService = { QrScanner };
 

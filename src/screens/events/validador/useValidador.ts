@@ -29,6 +29,11 @@ export function useValidador(params: { event_id?: unknown } | undefined) {
     latest.current = alert;
   }, [alert]);
 
+  // The tickets screen's code is fetched while the camera starts, so a read waits only for its look-up.
+  useEffect(() => {
+    import('@/screens/events/ticketDetail').catch(() => undefined);
+  }, []);
+
   useFocusEffect(
     useCallback(() => {
       covered.current = false;
