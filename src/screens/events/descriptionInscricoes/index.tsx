@@ -56,8 +56,19 @@ function AccessLine({ title, value, unavailable, onCopy, testID }: AccessLinePro
 /** One ticket of the member: its data and, when paid, its QR code or its online access. */
 export default function DescriptionInscricoes() {
   const route = useRoute();
-  const { t, view, memberName, canTransfer, canChange, copy, openAccess, openTransfer, openChange, close } =
-    useDescriptionInscricoes(route.params as { product?: unknown } | undefined);
+  const {
+    t,
+    view,
+    memberName,
+    canTransfer,
+    canChange,
+    copy,
+    openAccess,
+    openTransfer,
+    openChange,
+    close,
+    closeColor,
+  } = useDescriptionInscricoes(route.params as { product?: unknown } | undefined);
 
   const changeButton = canChange ? (
     <Button white style={buttons.red} onPress={openChange} testID="ticket-change">
@@ -115,7 +126,7 @@ export default function DescriptionInscricoes() {
           type="AntDesign"
           name="close"
           size={30}
-          color="white"
+          color={closeColor}
           onPress={close}
           accessibilityRole="button"
           accessibilityLabel="Fechar"

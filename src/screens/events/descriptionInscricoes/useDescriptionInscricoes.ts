@@ -26,6 +26,10 @@ function readRemote(read: () => string): string {
 export function useDescriptionInscricoes(params: { product?: unknown } | undefined) {
   const { t } = useTranslation(['profile', 'events']);
   const memberName = useAppSelector((s) => getNameAndSurname(s.user.user?.pessoa?.nome));
+  // White on the dark palette; on the light one a white glyph would vanish into the white page.
+  const closeColor = useAppSelector((s) =>
+    s.preferences.theme.title === 'dark' ? 'white' : s.preferences.theme.colors.textColor,
+  );
   const view = ticketView(params?.product);
 
   // Both read once when the modal opens; a button shows only while its value is exactly "true".
@@ -69,5 +73,6 @@ export function useDescriptionInscricoes(params: { product?: unknown } | undefin
     openTransfer,
     openChange,
     close: goBack,
+    closeColor,
   };
 }
