@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import clipboard from '@/platform/clipboard';
 import { currentRouteName, renderStack, signIn, signOutNow } from '@/screens/events/eventos/testing';
@@ -158,6 +159,17 @@ describe('online tickets', () => {
     fireEvent.press(screen.getByTestId('access-password'));
     await waitFor(() => expect(platform.calls.toasts).toEqual(['Copiado para área de transferência']));
     expect(clipboard.setText).toHaveBeenCalledWith('p-123');
+  });
+
+  it.each([
+    ['a web link opens', 'https://event.example/sala', true],
+    ['any other scheme is not opened', 'javascript:alert(1)', false],
+  ])('"ACESSAR EVENTO": %s', async (_case, link, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderDetail(paid({ evento: eventRecord({ tipo_de_evento: 'online', link }) }));
+    fireEvent.press(screen.getByText('ACESSAR EVENTO'));
+    expect(open.mock.calls).toEqual(opened ? [[link]] : []);
+    open.mockRestore();
   });
 
   it('a missing password reads "INDISPONÍVEL" and takes no tap', () => {
