@@ -151,6 +151,18 @@ describe('the scanner', () => {
     expect(currentRouteName()).toBe('Validador');
   });
 
+  it('a read that lands once the tickets screen is open starts nothing', async () => {
+    const seen = answer('get', LOOKUP, { body: { data: [ticket(70001)] } });
+    openScanner();
+    const [scanner] = [...platform.scanners];
+    act(() => scanner.onRead('ORVI-1'));
+    await waitFor(() => expect(currentRouteName()).toBe('TicketDetail'));
+    act(() => scanner.onRead('ORVI-2'));
+    await act(() => delay(30));
+    expect(seen).toHaveLength(1);
+    expect(currentRouteName()).toBe('TicketDetail');
+  });
+
   it('an unknown code shows "Erro na validação"; "Validar Novamente" scans again', async () => {
     answer('get', LOOKUP, { status: 404, body: { message: 'Inscrição não encontrada.' } });
     openScanner();
