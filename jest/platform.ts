@@ -8,6 +8,7 @@ import type { AnalyticsService } from '@/platform/analytics/types';
 import type { AppInfoService } from '@/platform/appInfo/types';
 import type { CalendarService, NewCalendarEvent } from '@/platform/calendar/types';
 import { LocationError, type LocationService, type Position } from '@/platform/location/types';
+import type { CameraService, QrScannerProps } from '@/platform/camera/types';
 import type { CrashReportService } from '@/platform/crashReports/types';
 import type { PushService } from '@/platform/push/types';
 import type { RemoteConfigService, RemoteDefaults } from '@/platform/remoteConfig/types';
@@ -51,6 +52,8 @@ export const platform = {
   clickListeners: new Set<(e: unknown) => void>(),
   /** The device's position, or the code of the error it gives. */
   position: { latitude: -23.55, longitude: -46.63 } as Position | 1 | 2 | 3,
+  /** The QR scanners on screen now. */
+  scanners: new Set<QrScannerProps>(),
 };
 
 export function resetPlatform() {
@@ -63,6 +66,22 @@ export function resetPlatform() {
   platform.subscriptionId = null;
   platform.clickListeners.clear();
   platform.position = { latitude: -23.55, longitude: -46.63 };
+  platform.scanners.clear();
+}
+
+/** The camera reads a QR code: every scanner on screen gets its text. */
+export function scanQr(text: string) {
+  for (const scanner of [...platform.scanners]) scanner.onRead(text);
+}
+
+function FakeQrScanner(props: QrScannerProps) {
+  const { useEffect, createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  useEffect(() => {
+    platform.scanners.add(props);
+    return () => void platform.scanners.delete(props);
+  }, [props]);
+  return createElement(View, { testID: props.testID ?? 'qr-scanner' });
 }
 
 /** Presses a button of the last native dialog. */
@@ -135,6 +154,7 @@ export const fakes = {
       return p;
     },
   } satisfies LocationService,
+  camera: { QrScanner: FakeQrScanner } satisfies CameraService,
   secureStorage: {
     getItem: async (k: string) => platform.secure.get(k) ?? null,
     setItem: async (k: string, v: string) => void platform.secure.set(k, v),

@@ -26,6 +26,7 @@ jest.mock('@/platform/alertDialog', () => ({
 jest.mock('@/platform/toast', () => ({ __esModule: true, default: require('./platform').fakes.toast }));
 jest.mock('@/platform/share', () => ({ __esModule: true, default: require('./platform').fakes.share }));
 jest.mock('@/platform/appInfo', () => ({ __esModule: true, default: require('./platform').fakes.appInfo }));
+jest.mock('@/platform/camera', () => ({ __esModule: true, default: require('./platform').fakes.camera }));
 jest.mock('@/platform/secureStorage', () => ({
   __esModule: true,
   default: require('./platform').fakes.secureStorage,

@@ -12,6 +12,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { measureTicketFlows, ticketFlowsTable } from './bench-tickets.mjs';
+
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const WORK = join(ROOT, 'bench', '.work');
 const BLANK = join(WORK, 'blank');
@@ -162,6 +164,8 @@ function expoBin(dir) {
 
 async function exportApp(dir, platform, outDir, env, label) {
   rmSync(outDir, { recursive: true, force: true });
+  if (dir === ROOT && platform === 'web')
+    await run('node', [join(ROOT, 'scripts/copy-web-assets.mjs')], { cwd: dir, env, label: 'web assets' });
   const [cmd, pre] = expoBin(dir);
   const secs = await run(cmd, [...pre, 'export', '--platform', platform, '--output-dir', outDir], {
     cwd: dir,
@@ -438,19 +442,28 @@ async function main() {
   process.once('SIGINT', onSignal);
   process.once('SIGTERM', onSignal);
   try {
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
-    });
+    const baseArgs = [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ];
+    browser = await chromium.launch({ executablePath, headless: true, args: baseArgs });
     results.blank.loads = await measureLoads(browser, out.blank.web, PROBES.blank);
     results.app.loads = await measureLoads(browser, out.app.web, PROBES.app);
+    // The tickets flows need browsers of their own (one with a fake camera).
+    const web = await serve(out.app.web);
+    try {
+      results.app.ticketFlows = await measureTicketFlows({
+        launch: (args) => chromium.launch({ executablePath, headless: true, args: [...baseArgs, ...args] }),
+        baseUrl: web.url,
+        stubsUrl: `http://127.0.0.1:${STUBS_PORT}`,
+        workDir: WORK,
+      });
+    } finally {
+      await new Promise((r) => web.server.close(r));
+    }
   } finally {
     await cleanUp();
     process.off('SIGINT', onSignal);
@@ -460,6 +473,7 @@ async function main() {
   writeFileSync(join(WORK, 'results.json'), JSON.stringify(results, null, 2) + '\n');
   console.log(`\n${results.chromium}, stand-in servers: ${stubs.note}\n`);
   console.log(table(results));
+  if (results.app.ticketFlows) console.log(`\n${ticketFlowsTable(results.app.ticketFlows)}`);
   for (const side of ['blank', 'app']) {
     for (const [name, r] of Object.entries(results[side].loads)) {
       if (r.error) console.log(`\n${side} "${name}": n/a — ${r.error}`);

@@ -43,6 +43,7 @@ stale() {
 }
 
 export EXPO_NO_TELEMETRY=1
+node scripts/copy-web-assets.mjs
 npx expo export --platform web --output-dir "$out" "${clear[@]}"
 if [ ${#clear[@]} -eq 0 ] && stale; then
   echo "the bundle carried other settings; building again with a cleared cache"

@@ -7,4 +7,5 @@ while IFS='=' read -r key value; do
   [[ "$key" =~ ^[A-Z0-9_]+$ ]] || continue
   if [ -z "${!key:-}" ]; then export "$key=$value"; fi
 done < "$root/.env.example"
+node "$root/scripts/copy-web-assets.mjs"
 exec "$@"

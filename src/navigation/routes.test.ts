@@ -1,4 +1,4 @@
-import { HOME_ROUTE_ORDER, inTableOrder, listAuthRoutes, listHomeRoutes } from './routes';
+import { HOME_ROUTE_ORDER, homeModalRoutes, inTableOrder, listAuthRoutes, listHomeRoutes } from './routes';
 import { homeRoutePath } from './linking';
 
 describe('route tables', () => {
@@ -18,6 +18,11 @@ describe('route tables', () => {
       HOME_ROUTE_ORDER,
     );
     expect(rows.map((r) => r.name)).toEqual(['EditProfile', 'Profile', 'Notifications']);
+  });
+
+  it('shows the ticket detail as a modal after the table, with no link of its own', () => {
+    expect(homeModalRoutes.map((r) => r.name)).toEqual(['DescriptionInscricoes']);
+    expect(listHomeRoutes.map((r) => r.name)).not.toContain('DescriptionInscricoes');
   });
 
   it('holds each route once', () => {

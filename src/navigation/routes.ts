@@ -1,7 +1,7 @@
 import { accountsAuthRoutes, accountsHomeRoutes } from '@/screens/accounts/routes';
-import { dashboardsHomeRoutes } from '@/screens/dashboards/routes';
 import { communityHomeRoutes, communityPostRoutes } from '@/screens/community/routes';
-import { eventsHomeRoutes } from '@/screens/events/routes';
+import { dashboardsHomeRoutes } from '@/screens/dashboards/routes';
+import { eventsHomeModalRoutes, eventsHomeRoutes } from '@/screens/events/routes';
 import { paymentsHomeRoutes } from '@/screens/payments/routes';
 
 import type { AuthRouteName, HomeRouteName, PostRouteName, RouteEntry } from './types';
@@ -98,6 +98,9 @@ export const listHomeRoutes: RouteEntry<HomeRouteName>[] = inTableOrder(
   ],
   HOME_ROUTE_ORDER,
 );
+
+/** Presented as modals after the table's rows; none has a link of its own. */
+export const homeModalRoutes: RouteEntry<'DescriptionInscricoes'>[] = [...eventsHomeModalRoutes];
 
 /** The sign-in stack, first route `Login`. */
 export const listAuthRoutes: RouteEntry<AuthRouteName>[] = inTableOrder(

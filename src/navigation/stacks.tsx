@@ -8,10 +8,11 @@ import Onboard from '@/screens/accounts/onboard';
 import Welcome from '@/screens/accounts/welcome';
 import { isLogged } from '@/services/session';
 
-import { listAuthRoutes, listHomeRoutes, listPostRoutes } from './routes';
+import { homeModalRoutes, listAuthRoutes, listHomeRoutes, listPostRoutes } from './routes';
 import type { AuthStackParamList, HomeStackParamList, PostStackParamList, RootStackParamList } from './types';
 
 const noHeader = { headerShown: false } as const;
+const modal = { presentation: 'modal' } as const;
 
 const Auth = createNativeStackNavigator<AuthStackParamList>();
 
@@ -33,6 +34,9 @@ export function HomeStack() {
       <HomeNav.Screen name="Home" component={Home} />
       {listHomeRoutes.map((r) => (
         <HomeNav.Screen key={r.name} name={r.name} component={r.component} />
+      ))}
+      {homeModalRoutes.map((r) => (
+        <HomeNav.Screen key={r.name} name={r.name} component={r.component} options={modal} />
       ))}
     </HomeNav.Navigator>
   );

@@ -45,10 +45,12 @@ export type HomeStackParamList = {
   MinhasInscricoes: undefined;
   MinhasDoacoes: undefined;
   DescriptionDonations: Maybe<{ item: import('@/screens/payments/minhasDoacoes/donations').DonationEntry }>;
-  DescriptionTransaction: Maybe<Record<string, unknown>>;
-  TransferTicket: Maybe<Record<string, unknown>>;
-  SuccessTransfer: Maybe<Record<string, unknown>>;
-  ConfirmationScreen: Maybe<Record<string, unknown>>;
+  DescriptionTransaction: Maybe<
+    import('@/screens/events/descriptionInscricoes/params').DescriptionInscricoesParams
+  >;
+  TransferTicket: Maybe<import('@/screens/events/transferTicket/params').TransferTicketParams>;
+  SuccessTransfer: Maybe<import('@/screens/events/transferTicket/params').SuccessTransferParams>;
+  ConfirmationScreen: Maybe<import('@/screens/events/transferTicket/params').ConfirmationParams>;
   Ofertas: undefined;
   Dashboard: undefined;
   DashboardZL: undefined;
@@ -64,9 +66,12 @@ export type HomeStackParamList = {
   Live: undefined;
   LiveDetails: Maybe<{ item: Record<string, unknown> }>;
   Contact: undefined;
-  Validador: Maybe<Record<string, unknown>>;
+  Validador: Maybe<{ event_id: number | string }>;
   ValidarEventos: undefined;
-  TicketDetail: Maybe<Record<string, unknown>>;
+  TicketDetail: Maybe<{
+    tickets: import('@/screens/events/shared/validation').ScannedTicket[];
+    event_id: number | string;
+  }>;
   PrayerRequest: undefined;
   Campaigns: undefined;
   CreateCampaigns: undefined;
@@ -98,7 +103,9 @@ export type HomeStackParamList = {
   ZLPartner: Maybe<{ groupActive: number | string }>;
   ZLOptions: Maybe<{ groupActive: number | string }>;
   ZLAttendance: Maybe<{ groupActive: number | string }>;
-  DescriptionInscricoes: Maybe<Record<string, unknown>>;
+  DescriptionInscricoes: Maybe<
+    import('@/screens/events/descriptionInscricoes/params').DescriptionInscricoesParams
+  >;
 };
 
 export type PostStackParamList = {

@@ -12,6 +12,7 @@ import orviOrders from './orvi-orders.mjs';
 import orviPayments from './orvi-payments.mjs';
 import orviProfile from './orvi-profile.mjs';
 import orviSignin from './orvi-signin.mjs';
+import orviTickets from './orvi-tickets.mjs';
 import orvi from './orvi.mjs';
 import pages from './pages.mjs';
 import pictures from './pictures.mjs';
@@ -34,6 +35,7 @@ export const services = {
     ...orviOrders,
     ...orviDonations,
     ...orviCommunity,
+    ...orviTickets,
   ],
   connect,
   'connect-profile': connectProfile,

@@ -26,6 +26,14 @@ const NAMES = [
   'DescriptionEventos',
   'SubscriptionEvent',
   'MinhasInscricoes',
+  'DescriptionInscricoes',
+  'TransferTicket',
+  'ConfirmationScreen',
+  'SuccessTransfer',
+  'DescriptionTransaction',
+  'ValidarEventos',
+  'Validador',
+  'TicketDetail',
   'EditProfile',
   'Other',
 ];
@@ -66,7 +74,7 @@ export const MEMBER = {
   id: 101,
   name: 'Maria da Silva',
   pessoa_id: 501,
-  pessoa: { id: 501, grupo_id: 3106 },
+  pessoa: { id: 501, nome: 'MARIA DA SILVA SANTOS', grupo_id: 3106 },
 };
 
 export function signIn() {

@@ -1,0 +1,185 @@
+import { config } from '@/config';
+import { api } from '@/services/api/clients';
+import { ApiError } from '@/services/api/errors';
+import { apiPath, isDigits } from '@/services/api/path';
+import { TICKET_ID } from '@/services/constants';
+import { datediff } from '@/services/helpers';
+
+import type { Event, EventProduct, RequestOptions } from './event';
+
+/** One order line: the held ticket, the `pivot` of a product inside an order. */
+export interface Ticket {
+  id: number;
+  pedido_id?: number | null;
+  qrcode?: string | null;
+  utilizado?: boolean | number | null;
+  /** "yyyy-MM-dd". */
+  data_criacao?: string | null;
+  hora_criacao?: string | null;
+  [field: string]: unknown;
+}
+
+/** A product as bought in an order; `global_status` is copied from its order when the page arrives. */
+export interface OrderProduct extends EventProduct {
+  evento?: Event;
+  pivot?: Ticket;
+  global_status?: string | null;
+}
+
+/** One row of a person's order list. */
+export interface Order {
+  id: number;
+  data_criacao?: string | null;
+  hora_criacao?: string | null;
+  valor_total?: number | null;
+  /** "succeeded" once paid. */
+  global_status?: string | null;
+  forma_de_pagamento?: { nome?: string | null } | null;
+  pagamento_retorno?: { payment_id?: string | number | null } | null;
+  produtos?: OrderProduct[] | null;
+  [field: string]: unknown;
+}
+
+/** An order as the list hands it to its cards and to the ticket detail. */
+export interface OrderEntry {
+  item: Order;
+  index: number;
+}
+
+export type TicketStatusName = 'Utilizado' | 'Pago' | 'Pendente';
+
+export interface TicketStatus {
+  statusName: TicketStatusName;
+}
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** Used first, then paid (the order's status copied into the product), else pending. */
+export function ticketStatus(product: Pick<OrderProduct, 'pivot' | 'global_status'>): TicketStatus {
+  if (product.pivot?.utilizado) return { statusName: 'Utilizado' };
+  if (product.global_status === 'succeeded') return { statusName: 'Pago' };
+  return { statusName: 'Pendente' };
+}
+
+/** The first product of each distinct QR code: one card per code. */
+export function distinctByQrcode<P extends Pick<OrderProduct, 'pivot'>>(products: readonly P[]): P[] {
+  const seen = new Set<unknown>();
+  return products.filter((p) => {
+    const code = p.pivot?.qrcode;
+    if (seen.has(code)) return false;
+    seen.add(code);
+    return true;
+  });
+}
+
+const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/** The day after `data_fim`, at midnight UTC; null without a readable end date. */
+function endMoment(order: Order): number | null {
+  const m = ISO_DAY.exec(order.produtos?.[0]?.evento?.data_fim ?? '');
+  if (!m) return null;
+  return Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]) + 1);
+}
+
+/**
+ * Next events (0) and past events (1), by the first product's event end, in loading order.
+ * An order without an end date is in neither.
+ */
+export function splitByTab(orders: readonly Order[], now: Date = new Date()): [Order[], Order[]] {
+  const next: Order[] = [];
+  const past: Order[] = [];
+  for (const order of orders) {
+    const end = endMoment(order);
+    if (end === null) continue;
+    (datediff(now, end) >= 0 ? next : past).push(order);
+  }
+  return [next, past];
+}
+
+/** Each product carries its order's status, so a card and the detail need nothing else. */
+export function withOrderStatus(orders: readonly Order[]): Order[] {
+  return orders.filter(isRecord).map((order) => ({
+    ...order,
+    produtos: (Array.isArray(order.produtos) ? order.produtos : [])
+      .filter(isRecord)
+      .map((p) => ({ ...p, global_status: order.global_status })),
+  }));
+}
+
+/** The first page of the member's paid ticket orders, transferred tickets left out. */
+export function firstOrdersPath(pessoaId: number | string): string {
+  return (
+    `${apiPath`/api/pessoas/${pessoaId}/pedidos`}?category_id=${TICKET_ID}` +
+    '&page=1&with_status_pagamento=pago&omite_transferidos=1&per_page=30'
+  );
+}
+
+/**
+ * The path of a `links.next` address on this client: the base address cut from its front.
+ * Anything else (another server, no text) ends the list rather than being followed.
+ */
+export function nextPagePath(next: unknown, base: string = config.API_ORVI): string | null {
+  if (typeof next !== 'string' || next === '') return null;
+  if (next.startsWith(`${base}/`)) return next.slice(base.length);
+  return null;
+}
+
+export interface OrdersPage {
+  orders: Order[];
+  next: string | null;
+}
+
+/** One page of the order list, at a path from `firstOrdersPath` or `nextPagePath`. */
+export async function fetchOrdersPage(path: string, opts: RequestOptions = {}): Promise<OrdersPage> {
+  const res = await api.orvi.get<{ data?: unknown; links?: { next?: unknown } | null }>(path, opts);
+  const body = res.data;
+  if (!isRecord(body) || !Array.isArray(body.data))
+    throw new ApiError({ status: null, where: 'GET /api/pessoas/pedidos', cause: 'malformed reply' });
+  return { orders: withOrderStatus(body.data as Order[]), next: nextPagePath(body.links?.next) };
+}
+
+/** A found user of the transfer search. */
+export interface FoundUser {
+  id: number;
+  name?: string | null;
+  email?: string | null;
+  pessoa_id?: number | null;
+}
+
+export async function searchUsers(text: string, opts: RequestOptions = {}): Promise<FoundUser[]> {
+  const res = await api.orvi.get<{ data?: unknown }>('/api/usuarios', { ...opts, params: { search: text } });
+  const list: unknown = res.data?.data;
+  return Array.isArray(list) ? (list.filter(isRecord) as unknown as FoundUser[]) : [];
+}
+
+const EMAIL_SHAPED = /[^@ \t\r\n]+@[^@ \t\r\n]+\.[^@ \t\r\n]+/;
+
+/** Only users whose e-mail holds an address-shaped run are offered. */
+export function listableUsers(users: readonly FoundUser[]): FoundUser[] {
+  return users.filter((u) => typeof u.email === 'string' && EMAIL_SHAPED.test(u.email));
+}
+
+/** Hands tickets to another member. */
+export async function transferTickets(ticketIds: number[], pessoaId: number): Promise<void> {
+  await api.orvi.post('/api/ingressos/transferir', { pedido_produto_ids: ticketIds, pessoa_id: pessoaId });
+}
+
+/** The device's clock is past the event's end, read as local time; an unreadable end never passed. */
+export function hasEventEnded(
+  event: Pick<Event, 'data_fim' | 'hora_fim'> | null | undefined,
+  now: Date = new Date(),
+): boolean {
+  const day = event?.data_fim;
+  const time = event?.hora_fim;
+  if (typeof day !== 'string' || typeof time !== 'string') return false;
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || !/^\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/.test(time)) return false;
+  // Without a zone, "yyyy-MM-ddTHH:mm" is read as the device's local time.
+  const end = new Date(`${day}T${time}`);
+  return !Number.isNaN(end.getTime()) && now.getTime() > end.getTime();
+}
+
+export { isDigits };

@@ -1,0 +1,77 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useAlert } from '@/components/alert';
+import { goBack } from '@/navigation/handle';
+import {
+  failureText,
+  isInvalidTicket,
+  validateTicket,
+  type ScannedTicket,
+} from '@/screens/events/shared/validation';
+import { describeError } from '@/services/api/errors';
+import { isDigits } from '@/services/api/path';
+import { log } from '@/services/log';
+
+export type TicketDetailMode = 'idle' | 'list' | 'validated' | 'invalid';
+
+function readTickets(value: unknown): ScannedTicket[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.filter((t) => typeof t === 'object' && t !== null && !Array.isArray(t)) as ScannedTicket[];
+}
+
+/** The tickets a code carries, from the params only; one validation per press. */
+export function useTicketDetail(params: { tickets?: unknown; event_id?: unknown } | undefined) {
+  const { t } = useTranslation('validate');
+  const alert = useAlert();
+  const eventId = isDigits(params?.event_id) ? params.event_id : null;
+  const tickets = readTickets(params?.tickets);
+  const [mode, setMode] = useState<TicketDetailMode>('idle');
+  const [sending, setSending] = useState(false);
+  // Set before the request starts and kept after a success, which leaves only the validated panel.
+  const busy = useRef(false);
+
+  const latest = useRef(alert);
+  useEffect(() => {
+    latest.current = alert;
+  }, [alert]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setMode((m) => (m === 'validated' ? m : 'list'));
+    }, []),
+  );
+
+  const validate = useCallback(
+    (ticket: ScannedTicket) => {
+      if (busy.current || eventId === null) return;
+      busy.current = true;
+      setSending(true);
+      validateTicket(eventId, String(ticket.qrcode ?? ''))
+        .then(() => setMode('validated'))
+        .catch((e: unknown) => {
+          busy.current = false;
+          log.debug('ticket validation failed: ', describeError(e));
+          if (isInvalidTicket(e)) {
+            setMode('invalid');
+            return;
+          }
+          setMode('idle');
+          latest.current.show({ type: 'error', message: failureText(e), onTap: goBack });
+        })
+        .finally(() => setSending(false));
+    },
+    [eventId],
+  );
+
+  return {
+    t,
+    missing: eventId === null || tickets === null,
+    tickets: tickets ?? [],
+    mode,
+    sending,
+    validate,
+    backToScanner: goBack,
+  };
+}
