@@ -129,43 +129,40 @@ function linesForCode(ctx, eventId, code) {
   );
 }
 
-export default [
-  {
-    method: 'GET',
-    path: '/api/pessoas/:id/pedidos',
-    handler: (req, ctx) => {
-      const user = requireUser(ctx);
-      if (String(user.pessoa_id) !== ctx.params.id) fail(403, 'Acesso negado.');
-      const q = ctx.query;
-      if (q.category_id !== '1' || q.with_status_pagamento !== 'pago')
-        fail(422, 'Consulta de pedidos inválida.');
-      const perPage = Math.min(
-        ctx.fixtures.tickets.perPageMax,
-        Math.max(1, Number.parseInt(String(q.per_page ?? '15'), 10) || 15),
-      );
-      const page = Math.max(1, Number.parseInt(String(q.page ?? '1'), 10) || 1);
-      const { transferred } = book(ctx);
-      let orders = ordersOf(ctx, user.pessoa_id);
-      if (q.omite_transferidos === '1') {
-        orders = orders
-          .map((o) => ({ ...o, produtos: o.produtos.filter((p) => !transferred.has(p.pivot.id)) }))
-          .filter((o) => o.produtos.length > 0);
-      }
-      const lastPage = Math.max(1, Math.ceil(orders.length / perPage));
-      const next = new URLSearchParams(
-        Object.entries({ ...q, page: String(page + 1) }).map(([k, v]) => [k, String(v)]),
-      );
-      return {
-        body: {
-          data: orders.slice((page - 1) * perPage, page * perPage),
-          links: {
-            next: page < lastPage ? `${ctx.baseUrl}/orvi${req.path}?${next}` : null,
-          },
-          meta: { current_page: page, last_page: lastPage, per_page: perPage, total: orders.length },
-        },
-      };
+/** The member's paid ticket orders (category 1), paged like the API's lists. */
+export function ticketOrders(req, ctx) {
+  const user = requireUser(ctx);
+  if (String(user.pessoa_id) !== (ctx.params.id ?? ctx.params.personId)) fail(403, 'Acesso negado.');
+  const q = ctx.query;
+  if (q.category_id !== '1' || q.with_status_pagamento !== 'pago') fail(422, 'Consulta de pedidos inválida.');
+  const perPage = Math.min(
+    ctx.fixtures.tickets.perPageMax,
+    Math.max(1, Number.parseInt(String(q.per_page ?? '15'), 10) || 15),
+  );
+  const page = Math.max(1, Number.parseInt(String(q.page ?? '1'), 10) || 1);
+  const { transferred } = book(ctx);
+  let orders = ordersOf(ctx, user.pessoa_id);
+  if (q.omite_transferidos === '1') {
+    orders = orders
+      .map((o) => ({ ...o, produtos: o.produtos.filter((p) => !transferred.has(p.pivot.id)) }))
+      .filter((o) => o.produtos.length > 0);
+  }
+  const lastPage = Math.max(1, Math.ceil(orders.length / perPage));
+  const next = new URLSearchParams(
+    Object.entries({ ...q, page: String(page + 1) }).map(([k, v]) => [k, String(v)]),
+  );
+  return {
+    body: {
+      data: orders.slice((page - 1) * perPage, page * perPage),
+      links: {
+        next: page < lastPage ? `${ctx.baseUrl}/orvi${req.path}?${next}` : null,
+      },
+      meta: { current_page: page, last_page: lastPage, per_page: perPage, total: orders.length },
     },
-  },
+  };
+}
+
+export default [
   {
     method: 'GET',
     path: '/api/usuarios',

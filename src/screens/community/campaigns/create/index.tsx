@@ -55,6 +55,8 @@ export default function CreateCampaigns() {
           visible={f.pickerOpen}
           value={f.data ?? new Date()}
           title="Data Inicial"
+          confirmText="Ok"
+          cancelText="Cancelar"
           onConfirm={f.confirmDate}
           onCancel={f.cancelDate}
         />
