@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Icon } from '@/components/kit/Icon';
 import { useFadeIn } from '@/components/sheet/fade';
 import { Text } from '@/components/Text';
 
@@ -120,7 +120,7 @@ export function SelectModal<T>(props: SelectModalProps<T>) {
               accessibilityRole="button"
               testID="select-modal-close"
             >
-              <AntDesign name="close" size={22} color={colors.textColor} />
+              <Icon type="AntDesign" name="close" size={22} color={colors.textColor} />
             </Pressable>
           </View>
           {loading ? (
