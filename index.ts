@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/components/touch/init';
 
 import { disableFontScaling } from '@/components/Text';
 import '@/i18n';

@@ -1,5 +1,5 @@
 import { Animated } from 'react-native';
-import { RectButton } from 'react-native-gesture-handler';
+import { RectButton } from '@/components/touch';
 import { styled } from 'styled-components/native';
 
 import { Text } from '@/components/Text';
