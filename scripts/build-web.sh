@@ -48,6 +48,7 @@ if [ ${#clear[@]} -eq 0 ] && stale; then
   echo "the bundle carried other settings; building again with a cleared cache"
   npx expo export --platform web --output-dir "$out" --clear
 fi
+node scripts/web-html.mjs "$out"
 mkdir -p "$(dirname "$stamp")"
 echo "$digest" > "$stamp"
 echo "web build in $out"
