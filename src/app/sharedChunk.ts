@@ -1,2 +1,2 @@
-/** The web loads the screens' shared chunk on first use (sharedChunk.web.ts); phones have one bundle. */
-export function loadSharedChunkOnFirstUse(): void {}
+// The web loads the screens' shared chunk on first use (sharedChunk.web.ts); phones have one bundle.
+export {};
