@@ -34,5 +34,7 @@ step "stand-in server checks"
 node --test e2e/server/
 step "web bundle"
 npm run build:web
+step "size budget of the first load"
+node scripts/size-budget.mjs e2e/.out/web
 step "browser tests"
 npx playwright test
