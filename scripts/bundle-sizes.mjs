@@ -81,14 +81,18 @@ export function chunkPackages(webDir, chunk) {
     .sort((a, b) => b.raw - a.raw);
 }
 
-/** The module a lazy chunk is named after: its first source of the app's own, else its first. */
+/** What a lazy chunk is named after: the shared chunk, its first screen module of the app's own, else its first source. */
 export function chunkEntry(webDir, chunk) {
+  if (basename(chunk).startsWith('__common-'))
+    return 'modules shared by lazy screens (with the first of them)';
   const mapFile = join(webDir, `${chunk}.map`);
   if (!existsSync(mapFile)) return basename(chunk);
   const { sources } = JSON.parse(readFileSync(mapFile, 'utf8'));
   const own = sources.filter((s) => packageOf(s) === '(app code)');
   const pick = own.find((s) => !/\/(components|services|navigation|theme|i18n|store)\//.test(s)) ?? own[0];
-  return (pick ?? sources[0] ?? basename(chunk)).replace(/^.*?\/src\//, 'src/');
+  return (pick ?? sources[0] ?? basename(chunk))
+    .replace(/^.*?\/src\//, 'src/')
+    .replace(/^.*\/node_modules\//, '');
 }
 
 /** Raw and gzip bytes of chunks, one by one and together. */
