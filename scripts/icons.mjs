@@ -72,9 +72,17 @@ function parse(file) {
   return parsed.get(file);
 }
 
+// Module names ('react', 'expo-font') are no glyphs, though some families have glyphs so named.
+const isModuleName = (n) =>
+  ((ts.isImportDeclaration(n.parent) || ts.isExportDeclaration(n.parent)) &&
+    n.parent.moduleSpecifier === n) ||
+  (ts.isCallExpression(n.parent) &&
+    (n.parent.expression.kind === ts.SyntaxKind.ImportKeyword ||
+      (ts.isIdentifier(n.parent.expression) && n.parent.expression.text === 'require')));
+
 function stringsIn(node, out = new Set()) {
   const visit = (n) => {
-    if (ts.isStringLiteral(n) || ts.isNoSubstitutionTemplateLiteral(n)) out.add(n.text);
+    if ((ts.isStringLiteral(n) || ts.isNoSubstitutionTemplateLiteral(n)) && !isModuleName(n)) out.add(n.text);
     ts.forEachChild(n, visit);
   };
   visit(node);
