@@ -9,7 +9,7 @@ import {
 import type { RectButton as NativeRectButton } from 'react-native-gesture-handler';
 
 // The web's stand-ins for the gesture handler's root view and rectangular button
-// (see index.ts): a view, and a pressable that takes the same props.
+// (see index.tsx): a view, and a pressable that takes the same props.
 export function GestureHandlerRootView(props: ComponentProps<typeof View>) {
   return <View {...props} style={props.style ?? { flex: 1 }} />;
 }
