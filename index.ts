@@ -1,7 +1,8 @@
-import 'react-native-gesture-handler';
+import '@/components/touch/init';
+import '@/app/sharedChunk';
 
 import { disableFontScaling } from '@/components/Text';
-import '@/i18n';
+import { whenTextsReady } from '@/i18n';
 
 import { registerRootComponent } from 'expo';
 
@@ -10,4 +11,4 @@ import Root from '@/app/Root';
 // Before any screen module takes React Native's Text: display text never scales.
 disableFontScaling();
 
-registerRootComponent(Root);
+whenTextsReady(() => registerRootComponent(Root));

@@ -13,14 +13,19 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { measureTicketFlows, ticketFlowsTable } from './bench-tickets.mjs';
+import { allChunks, chunkEntry, chunkSizes, htmlChunks } from './bundle-sizes.mjs';
+import { deferSharedChunk } from './web-html.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const WORK = join(ROOT, 'bench', '.work');
 const BLANK = join(WORK, 'blank');
 const LOADS = 7;
+/** Lazy chunks listed under the first-load row. */
+const LAZY_LISTED = 6;
 const PROBE_TIMEOUT_MS = 30_000;
 const STUBS_ENTRY = join(ROOT, 'e2e', 'server', 'index.mjs');
-const STUBS_PORT = 4010;
+// As for the browser tests, STUBS_PORT moves the stand-in servers (and the addresses built in).
+const STUBS_PORT = Number(process.env.STUBS_PORT ?? 4010);
 
 // Probe checks run inside the page, so they are serialised: no closures over
 // anything outside their own body; pass data through `arg`.
@@ -100,7 +105,8 @@ function buildEnv() {
   if (existsSync(file)) {
     for (const line of readFileSync(file, 'utf8').split(/\r?\n/)) {
       const m = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line);
-      if (m && env[m[1]] === undefined) env[m[1]] = m[2];
+      if (m && env[m[1]] === undefined)
+        env[m[1]] = m[2].replaceAll('127.0.0.1:4010', `127.0.0.1:${STUBS_PORT}`);
     }
   }
   return env;
@@ -167,11 +173,15 @@ async function exportApp(dir, platform, outDir, env, label) {
   if (dir === ROOT && platform === 'web')
     await run('node', [join(ROOT, 'scripts/copy-web-assets.mjs')], { cwd: dir, env, label: 'web assets' });
   const [cmd, pre] = expoBin(dir);
-  const secs = await run(cmd, [...pre, 'export', '--platform', platform, '--output-dir', outDir], {
+  // Source maps name the packages and modules of each web chunk; they change no chunk.
+  const maps = platform === 'web' ? ['--source-maps'] : [];
+  const secs = await run(cmd, [...pre, 'export', '--platform', platform, '--output-dir', outDir, ...maps], {
     cwd: dir,
     env,
     label: `${label} ${platform} export`,
   });
+  // The page as the app's web build serves it (scripts/build-web.sh).
+  if (platform === 'web') deferSharedChunk(outDir);
   console.log(`  ${label} ${platform} export: ${secs.toFixed(1)} s`);
   return secs;
 }
@@ -298,9 +308,19 @@ function sizes(webDir, androidDir) {
     gzip += gzipSync(buf, { level: 9 }).length;
   }
   const hbcBytes = hbc.reduce((n, f) => n + statSync(f).size, 0);
+  const first = htmlChunks(webDir);
+  const lazy = chunkSizes(
+    webDir,
+    allChunks(webDir).filter((c) => !first.includes(c)),
+  )
+    .each.sort((a, b) => b.gzip - a.gzip)
+    .map((c) => ({ ...c, entry: chunkEntry(webDir, c.chunk) }));
   return {
     webJsRaw: raw,
     webJsGzip: gzip,
+    firstJsGzip: chunkSizes(webDir, first).gzip,
+    firstChunks: first,
+    lazyChunks: lazy,
     androidHbc: hbcBytes,
     files: { web: js.map((f) => relative(webDir, f)), android: hbc.map((f) => relative(androidDir, f)) },
   };
@@ -361,12 +381,18 @@ function table(results) {
   const rows = [
     ['web JS raw', 'webJsRaw', kB],
     ['web JS gzip', 'webJsGzip', kB],
+    ['JavaScript before the first text (chunks the HTML names, gzip)', 'firstJsGzip', kB],
     ['android .hbc', 'androidHbc', kB],
   ].map(([label, key, fmt]) => {
     const b = results.blank.sizes[key];
     const a = results.app.sizes[key];
     return [label, fmt(b), fmt(a), ratio(a, b)];
   });
+  // The largest chunks loaded later, under the first-load row.
+  const lazyRows = results.app.sizes.lazyChunks
+    .slice(0, LAZY_LISTED)
+    .map((c) => [`  lazy: ${c.entry}`, '', kB(c.gzip), '']);
+  rows.splice(3, 0, ...lazyRows);
   const names = [...new Set([...PROBES.blank, ...PROBES.app].map((p) => p.name))];
   for (const name of names) {
     const b = results.blank.loads[name]?.median ?? null;

@@ -44,11 +44,13 @@ stale() {
 
 export EXPO_NO_TELEMETRY=1
 node scripts/copy-web-assets.mjs
-npx expo export --platform web --output-dir "$out" "${clear[@]}"
+# Source maps let the size budget name the packages of an oversized first load.
+npx expo export --platform web --output-dir "$out" --source-maps "${clear[@]}"
 if [ ${#clear[@]} -eq 0 ] && stale; then
   echo "the bundle carried other settings; building again with a cleared cache"
-  npx expo export --platform web --output-dir "$out" --clear
+  npx expo export --platform web --output-dir "$out" --source-maps --clear
 fi
+node scripts/web-html.mjs "$out"
 mkdir -p "$(dirname "$stamp")"
 echo "$digest" > "$stamp"
 echo "web build in $out"

@@ -38,5 +38,7 @@ step "native projects (prebuild check)"
 node scripts/check-prebuild.mjs
 step "web bundle"
 npm run build:web
+step "size budget of the first load"
+node scripts/size-budget.mjs e2e/.out/web
 step "browser tests"
 npx playwright test

@@ -2,13 +2,13 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 import { LogBox } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertProvider, showAlert } from '@/components/alert';
 import { disableFontScaling } from '@/components/Text';
+import { GestureHandlerRootView } from '@/components/touch';
 import { LocalStorageProvider } from '@/contexts/LocalStorageContext';
 import { MenuProvider } from '@/contexts/MenuContext';
 import alertDialog from '@/platform/alertDialog';

@@ -2,22 +2,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import enUS from './locales/en-US';
-import esES from './locales/es-ES';
 import ptBR from './locales/pt-BR';
 import { deviceLocaleTag, FALLBACK_LANGUAGE, normaliseTag, tableFor } from './language';
+import { laterTable, resources } from './tables';
 
 export const LANGUAGE_STORAGE_KEY = 'language';
 
 /** The tag of this run, chosen once at start. */
 export const languageTag = normaliseTag(deviceLocaleTag());
 
-export const resources = { 'pt-BR': ptBR, 'en-US': enUS, 'es-ES': esES } as const;
+export { resources };
+
+const activeTable = tableFor(languageTag);
 
 // eslint-disable-next-line import/no-named-as-default-member
 void i18n.use(initReactI18next).init({
   resources,
-  lng: tableFor(languageTag),
+  lng: activeTable,
   fallbackLng: FALLBACK_LANGUAGE,
   ns: Object.keys(ptBR),
   defaultNS: false,
@@ -32,5 +33,24 @@ void i18n.use(initReactI18next).init({
 });
 
 AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, languageTag).catch(() => undefined);
+
+/**
+ * Runs `start` once the language's table is registered: at once, unless the web still fetches
+ * it. A table that cannot be fetched leaves the Portuguese texts.
+ */
+export function whenTextsReady(start: () => void): void {
+  // Asked here, once the entry has loaded the bundler's chunk loader with the framework.
+  const pendingTable = laterTable(activeTable);
+  if (!pendingTable) {
+    start();
+    return;
+  }
+  pendingTable
+    .then((table) => {
+      for (const [ns, entries] of Object.entries(table)) i18n.addResourceBundle(activeTable, ns, entries);
+    })
+    .catch(() => undefined)
+    .finally(start);
+}
 
 export default i18n;

@@ -1,5 +1,4 @@
 import type { RefObject } from 'react';
-import { captureRef } from 'react-native-view-shot';
 
 import share from '@/platform/share';
 import toast from '@/platform/toast';
@@ -52,6 +51,8 @@ export function getYearsUntilNow(year: number): number[] {
 /** Captures a view and opens the share sheet with it; failures go to the debug log only. */
 export async function captureAndShareScreenshot(ref: RefObject<unknown>): Promise<void> {
   try {
+    // Loaded on first use: on the web it brings html2canvas, far too large for the first screen.
+    const { captureRef } = await import('react-native-view-shot');
     const uri = await captureRef(ref as RefObject<never>);
     await share.shareFile(
       uri.startsWith('file://') || uri.startsWith('data:') ? uri : `file://${uri}`,

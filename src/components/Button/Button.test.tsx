@@ -6,15 +6,13 @@ import { dark } from '@/theme/palettes';
 import { renderWithTheme } from '../../../jest/render';
 import Button from './index';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
 
 function minWidth() {
   const [inner] = screen.root.findAll(
-    (node) => typeof node.type === 'string' && !!node.props.jestAnimatedStyle,
+    (node) => typeof node.type === 'string' && flat(node.props.style).minWidth !== undefined,
   );
-  return (inner.props.jestAnimatedStyle as { value: { minWidth: number } }).value.minWidth;
+  return flat(inner.props.style).minWidth as number;
 }
 
 describe('animated Button', () => {

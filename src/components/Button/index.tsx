@@ -1,6 +1,5 @@
-import { useEffect, type ComponentProps } from 'react';
-import { ActivityIndicator } from 'react-native';
-import { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { ActivityIndicator, Animated, Easing } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Inner, Label, Pressable } from './styles';
@@ -23,6 +22,7 @@ export type ButtonProps = PressableProps & {
 
 const NARROW_MS = 300;
 const WIDEN_MS = 1500;
+const EASING = Easing.inOut(Easing.quad);
 
 // Reaches the native button view, which the gesture handler's props type does not describe.
 const refuseTouch = { onStartShouldSetResponder: () => false };
@@ -41,15 +41,21 @@ export default function Button({
 }: ButtonProps) {
   const theme = useTheme();
   // 0 at rest, 1 around the spinner. A new run starts from wherever the last one got to.
-  const narrowing = useSharedValue(0);
+  const narrowing = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
-    narrowing.set(loading ? withTiming(1, { duration: NARROW_MS }) : withTiming(0, { duration: WIDEN_MS }));
+    // A width is a layout value: the native driver cannot animate it.
+    const run = Animated.timing(narrowing, {
+      toValue: loading ? 1 : 0,
+      duration: loading ? NARROW_MS : WIDEN_MS,
+      easing: EASING,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
   }, [loading, narrowing]);
 
-  const innerStyle = useAnimatedStyle(() => ({
-    minWidth: interpolate(narrowing.get(), [0, 1], [120, 20]),
-  }));
+  const minWidth = narrowing.interpolate({ inputRange: [0, 1], outputRange: [120, 20] });
 
   return (
     <Pressable
@@ -66,7 +72,7 @@ export default function Button({
       enabled={!disabled}
       onPress={disabled ? undefined : onPress}
     >
-      <Inner style={innerStyle}>
+      <Inner style={{ minWidth }}>
         {loading ? (
           <ActivityIndicator size="small" color={theme.colors.background2} testID="button-loading" />
         ) : (

@@ -1,5 +1,5 @@
-import { RectButton } from 'react-native-gesture-handler';
-import Animated from 'react-native-reanimated';
+import { Animated } from 'react-native';
+import { RectButton } from '@/components/touch';
 import { styled } from 'styled-components/native';
 
 import { Text } from '@/components/Text';

@@ -1,12 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { dark, light } from '@/theme/palettes';
 
 import { renderWithTheme } from '../../../jest/render';
 import Skeleton from './index';
-
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
 function boxStyle() {
@@ -68,11 +67,19 @@ describe('Skeleton', () => {
   });
 
   describe('shimmer', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
+    beforeEach(() => {
+      jest.useFakeTimers();
+      // On a phone the sweep runs on the native side; as on the web, it runs in JavaScript here,
+      // so the test can read it frame by frame.
+      jest.replaceProperty(Platform, 'OS', 'web');
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
 
     const translateX = () => {
-      const style = screen.getByTestId('skeleton-shimmer').props.jestAnimatedStyle.value;
+      const style = StyleSheet.flatten(screen.getByTestId('skeleton-shimmer').props.style);
       return style.transform[0].translateX as number;
     };
     const advance = (ms: number) =>

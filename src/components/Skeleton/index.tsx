@@ -1,14 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, type ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Box, type SkeletonType } from './styles';
@@ -50,16 +42,25 @@ export default function Skeleton({
 }: SkeletonProps) {
   const theme = useTheme();
   const sweep = width || 100;
-  const offset = useSharedValue(-sweep);
+  const offset = useState(() => new Animated.Value(-sweep))[0];
 
   useEffect(() => {
     // From -width to +width, then straight back to the start, for as long as the skeleton is shown.
-    offset.set(-sweep);
-    offset.set(withRepeat(withTiming(sweep, { duration: SWEEP_MS, easing: Easing.linear }), -1, false));
-    return () => cancelAnimation(offset);
+    offset.setValue(-sweep);
+    const run = Animated.loop(
+      Animated.timing(offset, {
+        toValue: sweep,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        // A transform runs on the native side where there is one; the web has none.
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    run.start();
+    return () => run.stop();
   }, [offset, sweep]);
 
-  const shimmerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  const shimmerStyle = { transform: [{ translateX: offset }] };
 
   return (
     <Box

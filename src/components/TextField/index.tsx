@@ -1,6 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState, type ComponentProps } from 'react';
 import type { TextInputProps } from 'react-native';
+
+import { Icon } from '@/components/kit/Icon';
 
 import { applyMask, type CelPhoneOptions, type MaskKind } from './masks';
 import { Box, EYE_COLOR, EyeButton, Input } from './styles';
@@ -107,7 +108,7 @@ export default function TextField({
           testID="text-field-eye"
           onPress={() => setHidden((wasHidden) => !wasHidden)}
         >
-          <AntDesign name="eye" size={27} color={EYE_COLOR} />
+          <Icon type="AntDesign" name="eye" size={27} color={EYE_COLOR} />
         </EyeButton>
       )}
     </Box>

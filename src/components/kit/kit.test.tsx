@@ -1,6 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
@@ -10,6 +7,7 @@ import { image_BlackLogo, image_addlogo, image_avatar, image_whiteLogo } from '@
 
 import { renderWithTheme } from '../../../jest/render';
 import * as kit from './index';
+import { iconFamilies } from './Icon';
 import { Addlogo, Avatar, Button, Content, ContentBorderRounded, Icon, Logo } from './index';
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
@@ -133,10 +131,10 @@ describe('kit Button', () => {
 
 describe('Icon', () => {
   it.each([
-    ['an unknown family', 'Fontastic', Feather],
-    ['no family', undefined, Feather],
-    ['FontAwesome', 'FontAwesome', FontAwesome],
-    ['MaterialCommunity', 'MaterialCommunity', MaterialCommunityIcons],
+    ['an unknown family', 'Fontastic', iconFamilies.Feather],
+    ['no family', undefined, iconFamilies.Feather],
+    ['FontAwesome', 'FontAwesome', iconFamilies.FontAwesome],
+    ['MaterialCommunity', 'MaterialCommunity', iconFamilies.MaterialCommunity],
   ])('with %s draws the glyph from the right family', (_case, type, Family) => {
     render(<Icon type={type} name="eye" size={20} color="red" />);
     expect(screen.UNSAFE_getByType(Family as never).props).toMatchObject({

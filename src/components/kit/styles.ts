@@ -1,4 +1,4 @@
-import { RectButton } from 'react-native-gesture-handler';
+import { RectButton } from '@/components/touch';
 import { styled } from 'styled-components/native';
 
 import { Text } from '@/components/Text';

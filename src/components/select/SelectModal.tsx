@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Icon } from '@/components/kit/Icon';
+import { useFadeIn } from '@/components/sheet/fade';
 import { Text } from '@/components/Text';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useAppSelector } from '@/store';
 import { color_separator_secondary, fonts } from '@/theme/constants';
@@ -71,14 +71,10 @@ export function SelectModal<T>(props: SelectModalProps<T>) {
   // sheet is gone would open it again (and hand the choice back twice).
   const closeRequested = useRef(false);
 
-  const opacity = useSharedValue(0);
+  const opacity = useFadeIn(OVERLAY_FADE_MS, visible);
   useEffect(() => {
-    if (!visible) return;
-    closeRequested.current = false;
-    opacity.set(0);
-    opacity.set(withTiming(1, { duration: OVERLAY_FADE_MS }));
-  }, [visible, opacity]);
-  const overlayStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+    if (visible) closeRequested.current = false;
+  }, [visible]);
 
   // Handlers stay stable, so memoised rows skip re-rendering when the owner passes fresh callbacks.
   const latest = useRef(props);
@@ -109,7 +105,7 @@ export function SelectModal<T>(props: SelectModalProps<T>) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close} statusBarTranslucent>
       <View style={styles.root}>
-        <Animated.View style={[styles.overlay, overlayStyle]} testID="select-modal-shade">
+        <Animated.View style={[styles.overlay, { opacity }]} testID="select-modal-shade">
           <Pressable style={styles.fill} onPress={close} testID="select-modal-overlay" />
         </Animated.View>
         <View style={[styles.sheet, { backgroundColor: colors.background_gray }]} testID="select-modal">
@@ -124,7 +120,7 @@ export function SelectModal<T>(props: SelectModalProps<T>) {
               accessibilityRole="button"
               testID="select-modal-close"
             >
-              <AntDesign name="close" size={22} color={colors.textColor} />
+              <Icon type="AntDesign" name="close" size={22} color={colors.textColor} />
             </Pressable>
           </View>
           {loading ? (

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { Icon } from '@/components/kit/Icon';
 import { Text } from '@/components/Text';
 import { useAppSelector } from '@/store';
 import { fonts } from '@/theme/constants';
@@ -63,7 +63,7 @@ export function Seletor<T>({
           >
             {label || placeholder}
           </Text>
-          <FontAwesome name="sort-down" size={18} color={colors.textColor} style={styles.caret} />
+          <Icon type="FontAwesome" name="sort-down" size={18} color={colors.textColor} style={styles.caret} />
         </View>
       </Pressable>
       <SelectModal

@@ -2,14 +2,11 @@ import '@/i18n';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { Modal, Platform, StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '../../../jest/render';
 import { type SelectChoice, SelectModal, type SelectOption, Seletor } from '.';
 
-// Reanimated runs on its JS fallback in tests.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -204,8 +201,16 @@ describe('SelectModal', () => {
   });
 
   describe('overlay fade', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
+    beforeEach(() => {
+      jest.useFakeTimers();
+      // On a phone the fade runs on the native side; as on the web, it runs in JavaScript here,
+      // so the test can read it frame by frame.
+      jest.replaceProperty(Platform, 'OS', 'web');
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
 
     it('fades in over 300 ms at every opening', () => {
       const sheet = (visible: boolean) => (
@@ -218,7 +223,8 @@ describe('SelectModal', () => {
         />
       );
       const view = renderWithTheme(sheet(true));
-      const opacity = () => getAnimatedStyle(screen.getByTestId('select-modal-shade')).opacity as number;
+      const opacity = () =>
+        StyleSheet.flatten(screen.getByTestId('select-modal-shade').props.style).opacity as number;
 
       expect(opacity()).toBe(0);
       act(() => jest.advanceTimersByTime(150));

@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,7 +12,6 @@ import { wp } from '@/theme/layout';
 import HomeMenuTile from './HomeMenuTile';
 import LoginBanner from './LoginBanner';
 import type { HomeMenuRow } from './menu';
-import RadialBackground from './RadialBackground';
 import {
   Cell,
   Greeting,
@@ -23,6 +23,9 @@ import {
   SkeletonGrid,
 } from './styles';
 import { useHome } from './useHome';
+
+// A drawing library's worth of glow: it follows the tiles instead of holding them up.
+const RadialBackground = lazy(() => import('./RadialBackground'));
 
 const SKELETON_TILES = Array.from({ length: 17 }, (_, i) => i);
 
@@ -53,7 +56,9 @@ export default function Home() {
   return (
     <Screen>
       <StatusBar style={light ? 'dark' : 'light'} />
-      <RadialBackground theme={h.theme} />
+      <Suspense fallback={null}>
+        <RadialBackground theme={h.theme} />
+      </Suspense>
       {light ? <LightWash pointerEvents="none" /> : null}
       {!h.signedIn ? <LoginBanner /> : null}
       <Header top={h.signedIn ? insets.top : 0}>

@@ -10,7 +10,7 @@ import { settleRequests } from '../../../../jest/requests';
 import { server, url } from '../../../../jest/server';
 import { recordRequests, renderInStacks } from '../signin/testing';
 import ChangePassword from './index';
-import { changePasswordSchema } from './schema';
+import { checkChangePassword } from './schema';
 
 const seen = recordRequests();
 
@@ -56,8 +56,8 @@ describe('checks', () => {
       },
     ],
   ])('password %j, confirmation %j: %j', (pw, conf, messages) => {
-    const result = changePasswordSchema.safeParse({ password: pw, passwordConfirmation: conf });
-    const found = Object.fromEntries((result.error?.issues ?? []).map((i) => [i.path[0], i.message]));
+    const result = checkChangePassword({ password: pw, passwordConfirmation: conf });
+    const found = result.ok ? {} : result.errors;
     expect(found).toEqual(messages);
   });
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { type FormCheck, formResolver } from '@/services/validation';
 
 export const PASSWORD_TOO_SHORT = 'O campo senha deve ter pelo menos 6 dígitos';
 export const PASSWORD_REQUIRED = 'O campo senha é obrigatório';
@@ -9,15 +9,24 @@ export const PASSWORD_CHANGED = 'Senha atualizada com sucesso!';
  * A field never typed in holds no value. An emptied password is too short, one never typed is missing; the
  * confirmation is compared only once something was typed in it.
  */
-export const changePasswordSchema = z
-  .object({ password: z.string().optional(), passwordConfirmation: z.string().optional() })
-  .superRefine(({ password, passwordConfirmation }, ctx) => {
-    if (password === undefined)
-      ctx.addIssue({ code: 'custom', path: ['password'], message: PASSWORD_REQUIRED });
-    else if (password.length < 6)
-      ctx.addIssue({ code: 'custom', path: ['password'], message: PASSWORD_TOO_SHORT });
-    if (passwordConfirmation !== undefined && passwordConfirmation !== password)
-      ctx.addIssue({ code: 'custom', path: ['passwordConfirmation'], message: PASSWORDS_DIFFER });
-  });
+export const checkChangePassword: FormCheck<ChangePasswordForm, ChangePasswordForm> = ({
+  password,
+  passwordConfirmation,
+}) => {
+  const errors: { password?: string; passwordConfirmation?: string } = {};
+  if (password === undefined) errors.password = PASSWORD_REQUIRED;
+  else if (password.length < 6) errors.password = PASSWORD_TOO_SHORT;
+  if (passwordConfirmation !== undefined && passwordConfirmation !== password) {
+    errors.passwordConfirmation = PASSWORDS_DIFFER;
+  }
+  return Object.keys(errors).length
+    ? { ok: false, errors }
+    : { ok: true, values: { password, passwordConfirmation } };
+};
 
-export type ChangePasswordForm = z.infer<typeof changePasswordSchema>;
+export const changePasswordResolver = formResolver(checkChangePassword);
+
+export interface ChangePasswordForm {
+  password?: string;
+  passwordConfirmation?: string;
+}

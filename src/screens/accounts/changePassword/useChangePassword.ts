@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -11,7 +10,7 @@ import { AuthService } from '@/services/AuthService';
 import { isDigits } from '@/services/api/path';
 import { useAppSelector } from '@/store';
 
-import { type ChangePasswordForm, changePasswordSchema, PASSWORD_CHANGED } from './schema';
+import { type ChangePasswordForm, changePasswordResolver, PASSWORD_CHANGED } from './schema';
 import { errorText } from '@/services/api/errorText';
 
 export function useChangePassword() {
@@ -23,7 +22,7 @@ export function useChangePassword() {
 
   // Errors stay as they are until the next press.
   const { control, handleSubmit, setValue, formState } = useForm<ChangePasswordForm>({
-    resolver: zodResolver(changePasswordSchema),
+    resolver: changePasswordResolver,
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });

@@ -13,7 +13,7 @@ import { currentHomeRoute, maria, passAlertDelay, renderHome, signIn, TOKEN } fr
 import EditProfile from './index';
 import { mergePerson } from './personUpdate';
 import { photoSheet } from './photoSheet';
-import { editProfileSchema, startValues } from './schema';
+import { checkEditProfile, startValues } from './schema';
 
 jest.mock('@/platform/imagePicker', () => ({
   __esModule: true,
@@ -104,13 +104,10 @@ async function choose(selector: string, option: string) {
 describe('form checks', () => {
   const valid = { nome: 'Maria', email: 'maria@example.com', cpf: '52998224725', tel: '11987654321' };
   const firstError = (over: object) => {
-    const r = editProfileSchema.safeParse({ ...valid, ...over });
-    if (r.success) return null;
+    const r = checkEditProfile({ ...valid, ...over });
+    if (r.ok) return null;
     // The form shows a field's first failing check.
-    const first = new Map<string, string>();
-    for (const i of r.error.issues)
-      if (!first.has(String(i.path[0]))) first.set(String(i.path[0]), i.message);
-    return [...first].map(([name, message]) => `${name}: ${message}`);
+    return Object.entries(r.errors).map(([name, message]) => `${name}: ${message}`);
   };
 
   it.each([
@@ -132,8 +129,8 @@ describe('form checks', () => {
   ])('%s', (_case, over, errors) => expect(firstError(over)).toEqual(errors));
 
   it('hands on the digits only', () => {
-    const r = editProfileSchema.parse({ ...valid, cpf: '529.982.247-25', tel: '(11) 98765-4321' });
-    expect(r).toMatchObject({ cpf: '52998224725', tel: '11987654321' });
+    const r = checkEditProfile({ ...valid, cpf: '529.982.247-25', tel: '(11) 98765-4321' });
+    expect(r).toMatchObject({ ok: true, values: { cpf: '52998224725', tel: '11987654321' } });
   });
 });
 

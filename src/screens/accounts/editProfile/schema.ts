@@ -1,7 +1,6 @@
 import { isValidCpf } from '@brazilian-utils/brazilian-utils/is-valid-cpf';
-import { z } from 'zod';
-
 import type { User } from '@/services/models';
+import { EMAIL, type FormCheck, firstFailure, formResolver, isText } from '@/services/validation';
 
 export const MESSAGES = {
   nameShort: 'Muito curto!',
@@ -14,22 +13,49 @@ export const MESSAGES = {
 
 const onlyDigits = (v: unknown) => (typeof v === 'string' ? v.replace(/\D/g, '') : v);
 
-// The checks see the digits only, and those digits are what is sent.
-export const editProfileSchema = z.object({
-  nome: z.string({ error: MESSAGES.name }).min(2, MESSAGES.nameShort).max(50, MESSAGES.nameLong),
-  email: z.email({ error: MESSAGES.email }),
-  cpf: z.preprocess(
-    onlyDigits,
-    z
-      .string({ error: MESSAGES.cpf })
-      .length(11, MESSAGES.cpf)
-      .refine((cpf) => isValidCpf(cpf), MESSAGES.cpf),
-  ),
-  tel: z.preprocess(onlyDigits, z.string({ error: MESSAGES.phone }).min(10, MESSAGES.phone)),
-});
+export interface EditProfileInput {
+  nome: string;
+  email: string;
+  cpf?: unknown;
+  tel?: unknown;
+}
 
-export type EditProfileInput = z.input<typeof editProfileSchema>;
-export type EditProfileValues = z.output<typeof editProfileSchema>;
+export interface EditProfileValues {
+  nome: string;
+  email: string;
+  cpf: string;
+  tel: string;
+}
+
+// Each field shows its first failing rule.
+const nameRules = [
+  [isText, MESSAGES.name],
+  [(v: unknown) => (v as string).length >= 2, MESSAGES.nameShort],
+  [(v: unknown) => (v as string).length <= 50, MESSAGES.nameLong],
+] as const;
+const emailRules = [[(v: unknown) => isText(v) && EMAIL.test(v), MESSAGES.email]] as const;
+const cpfRules = [[(v: unknown) => isText(v) && v.length === 11 && isValidCpf(v), MESSAGES.cpf]] as const;
+const phoneRules = [[(v: unknown) => isText(v) && v.length >= 10, MESSAGES.phone]] as const;
+
+/** The checks see the digits only, and those digits are what is sent. */
+export const checkEditProfile: FormCheck<EditProfileInput, EditProfileValues> = (values) => {
+  const cpf = onlyDigits(values.cpf);
+  const tel = onlyDigits(values.tel);
+  const found = {
+    nome: firstFailure<unknown>(values.nome, nameRules),
+    email: firstFailure<unknown>(values.email, emailRules),
+    cpf: firstFailure<unknown>(cpf, cpfRules),
+    tel: firstFailure<unknown>(tel, phoneRules),
+  };
+  const errors = Object.fromEntries(Object.entries(found).filter(([, message]) => message !== null));
+  if (Object.keys(errors).length) return { ok: false, errors };
+  return {
+    ok: true,
+    values: { nome: values.nome, email: values.email, cpf: cpf as string, tel: tel as string },
+  };
+};
+
+export const editProfileResolver = formResolver(checkEditProfile);
 
 const missing = (v: unknown): boolean => v === null || v === undefined || v === '';
 

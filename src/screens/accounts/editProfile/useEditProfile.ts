@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
@@ -16,7 +15,7 @@ import { UserService } from '@/services/UserService';
 import { useAppSelector } from '@/store';
 
 import { useStorePersonUpdate } from './personUpdate';
-import { editProfileSchema, type EditProfileInput, type EditProfileValues, startValues } from './schema';
+import { editProfileResolver, type EditProfileInput, type EditProfileValues, startValues } from './schema';
 import { errorText } from '@/services/api/errorText';
 
 export const PROFILE_SAVED = 'Dados atualizados com sucesso!';
@@ -60,7 +59,7 @@ export function useEditProfile() {
   const personId = isDigits(start.personId) ? Number(start.personId) : undefined;
 
   const form = useForm<EditProfileInput, unknown, EditProfileValues>({
-    resolver: zodResolver(editProfileSchema),
+    resolver: editProfileResolver,
     defaultValues: start.values,
     mode: 'onSubmit',
     // The texts stay until the next press of "Salvar".

@@ -2,19 +2,19 @@ import { type RouteProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { z } from 'zod';
 
 import { useAlert } from '@/components/alert';
 import type { AuthStackParamList } from '@/navigation/types';
 import { isEmailShape } from '@/screens/accounts/shared/email';
 import { api } from '@/services/api/clients';
 import { isApiError } from '@/services/api/errors';
+import { firstFailure, type Rule } from '@/services/validation';
 
 // Messages are translation keys; the first failing check is the one shown.
-export const recoverySchema = z
-  .string()
-  .refine((v) => v.trim() !== '', 'errorEmail1')
-  .refine(isEmailShape, 'errorEmail2');
+export const recoveryRules: Rule<string>[] = [
+  [(v) => v.trim() !== '', 'errorEmail1'],
+  [isEmailShape, 'errorEmail2'],
+];
 
 /** Asks the main API to e-mail a password link. The address goes as an encoded query value. */
 export function requestPasswordLink(email: string) {
@@ -38,9 +38,9 @@ export function useRecoveryPassword(route: RouteProp<AuthStackParamList, 'Recove
 
   const requestPassword = useCallback(async () => {
     if (running.current) return;
-    const checked = recoverySchema.safeParse(email);
-    if (!checked.success) {
-      setError(t(checked.error.issues[0].message));
+    const failed = firstFailure(email, recoveryRules);
+    if (failed) {
+      setError(t(failed));
       return;
     }
     running.current = true;

@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import { useAnimatedStyle } from 'react-native-reanimated';
 
 import { Button } from '@/components/kit';
 import ScreenHeader from '@/components/ScreenHeader';
@@ -40,7 +39,7 @@ export default function SignUp() {
     cascade,
   } = useSignUp();
 
-  const barStyle = useAnimatedStyle(() => ({ width: `${progress.get()}%` }));
+  const barStyle = { width: progress.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }) };
 
   return (
     <Screen>

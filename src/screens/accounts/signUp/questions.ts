@@ -1,8 +1,8 @@
 import type { KeyboardTypeOptions } from 'react-native';
-import { z } from 'zod';
 
 import { NO_LEVEL } from '../shared/groups';
 import { isEmailShape } from '../shared/email';
+import { firstFailure, type Rule } from '@/services/validation';
 
 export type TextField = 'email' | 'password' | 'name' | 'phone';
 
@@ -36,15 +36,15 @@ export const EMPTY_FORM: SignUpForm = { email: '', password: '', name: '', phone
 export type StepError =
   'errorField' | 'errorEmail' | 'errorPassword' | 'errorPhone' | 'errorRegional' | 'errorChurch';
 
-const required = z.string().min(1, 'errorField');
+const required: Rule<string> = [(s) => s.length >= 1, 'errorField'];
 
-// The first issue is the one shown: checks run in the order the messages are listed.
-const textChecks: Record<TextField, z.ZodType<string>> = {
-  email: required.refine(isEmailShape, 'errorEmail'),
-  password: required.min(8, 'errorPassword'),
-  name: required,
+// The first failing check is the one shown: checks run in the order they are listed.
+const textChecks: Record<TextField, Rule<string>[]> = {
+  email: [required, [isEmailShape, 'errorEmail']],
+  password: [required, [(s) => s.length >= 8, 'errorPassword']],
+  name: [required],
   // "(11) 91234-5678" is 15 characters: area code and a nine-digit number.
-  phone: required.refine((s) => s.length > 14, 'errorPhone'),
+  phone: [required, [(s) => s.length > 14, 'errorPhone']],
 };
 
 const levelChosen = (v: number | undefined) => typeof v === 'number' && v !== NO_LEVEL;
@@ -62,6 +62,5 @@ export function stepError(
     if (!levelChosen(levels.church)) return 'errorChurch';
     return null;
   }
-  const result = textChecks[question.field].safeParse(form[question.field]);
-  return result.success ? null : (result.error.issues[0].message as StepError);
+  return firstFailure(form[question.field], textChecks[question.field]) as StepError | null;
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Easing } from 'react-native';
 
 import { useAlert } from '@/components/alert';
 import { goBack, navigate, navigationRef } from '@/navigation/handle';
@@ -39,9 +39,17 @@ export function useSignUp() {
   const question = QUESTIONS[step] ?? QUESTIONS[0];
   const isLast = step === LAST_STEP;
 
-  const progress = useSharedValue(0);
+  // Percent of the questions answered; a width, so the native driver cannot animate it.
+  const progress = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
-    progress.set(withTiming((step / QUESTIONS.length) * 100, { duration: PROGRESS_MS }));
+    const run = Animated.timing(progress, {
+      toValue: (step / QUESTIONS.length) * 100,
+      duration: PROGRESS_MS,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
   }, [step, progress]);
 
   const answerEmpty = question.field !== 'church' && form[question.field] === '';

@@ -3,8 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Vibration } from 'react-native';
-import { z } from 'zod';
-
 import { useAlert } from '@/components/alert';
 import type { AuthStackParamList } from '@/navigation/types';
 import crashReports from '@/platform/crashReports';
@@ -15,6 +13,7 @@ import { describeError, isApiError, reportableError } from '@/services/api/error
 import { log } from '@/services/log';
 import type { User } from '@/services/models';
 import { UserService } from '@/services/UserService';
+import { firstFailure, type Rule } from '@/services/validation';
 import { login, logout, useAppDispatch, useAppSelector } from '@/store';
 
 import { linkPushSubscription } from './pushLink';
@@ -25,14 +24,17 @@ export interface SignInForm {
 }
 
 // Messages are translation keys; the first failing check is the one shown.
-export const signInSchema = z.object({
-  email: z
-    .string()
-    .refine((v) => v.trim() !== '', 'errorEmail1')
-    .refine(isEmailShape, 'errorEmail2'),
-  // Blanks count as a password.
-  password: z.string().refine((v) => v !== '', 'errorPassword'),
-});
+const emailRules: Rule<string>[] = [
+  [(v) => v.trim() !== '', 'errorEmail1'],
+  [isEmailShape, 'errorEmail2'],
+];
+// Blanks count as a password.
+const passwordRules: Rule<string>[] = [[(v) => v !== '', 'errorPassword']];
+
+/** The key of the first failing check of the form, e-mail first; null when it may be sent. */
+export function signInError(form: SignInForm): string | null {
+  return firstFailure(form.email, emailRules) ?? firstFailure(form.password, passwordRules);
+}
 
 export const SIGN_IN_ERROR_NAME = 'Erro ao efetuar login';
 
@@ -84,9 +86,9 @@ export function useSignin() {
     if (running.current) return;
     Keyboard.dismiss();
     setError(null);
-    const checked = signInSchema.safeParse(form);
-    if (!checked.success) {
-      setError(t(checked.error.issues[0].message));
+    const failed = signInError(form);
+    if (failed) {
+      setError(t(failed));
       return;
     }
     const { email, password } = form;

@@ -1,9 +1,9 @@
+import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Button, Logo } from '@/components/kit';
 import { useAppSelector } from '@/store';
 
-import Spots from './Spots';
 import {
   Buttons,
   buttonStyle,
@@ -17,13 +17,18 @@ import {
 } from './styles';
 import { useWelcome } from './useWelcome';
 
+// A drawing library's worth of glow: it follows the texts instead of holding them up.
+const Spots = lazy(() => import('./Spots'));
+
 export default function Welcome() {
   const { t } = useTranslation('welcome');
   const theme = useAppSelector((s) => s.preferences.theme);
   const { openLogin, openRegister, enterAsGuest } = useWelcome();
   return (
     <Screen>
-      <Spots dark={theme.title === 'dark'} />
+      <Suspense fallback={null}>
+        <Spots dark={theme.title === 'dark'} />
+      </Suspense>
       <LogoBox>
         <Logo height={38} />
       </LogoBox>

@@ -13,7 +13,7 @@ import {
   withoutCampaign,
   withoutCampaignItems,
   withoutItem,
-} from './helpers';
+} from './records';
 import type { Campaign, CampaignContextValue, CampaignTodo } from './types';
 
 type ListRead<T> =

@@ -3,13 +3,12 @@ import { differenceInDays } from 'date-fns/differenceInDays';
 
 import { formatDate } from '@/services/dates';
 
-import type { Campaign, CampaignTodo } from './types';
+import type { Campaign } from './types';
+
+export * from './records';
 
 /** A campaign lasts this many calendar days. */
 export const CAMPAIGN_DAYS = 49;
-
-/** Where an unreadable stored list is copied before its key is written again. */
-export const backupKey = (key: string) => `${key}.backup`;
 
 /** The stored dates of a campaign that starts on `start`'s local day. */
 export function campaignDates(start: Date): Pick<Campaign, 'initialDate' | 'finalDate'> {
@@ -26,50 +25,6 @@ export function parseCampaignDate(text: string | null | undefined): Date | null 
   const date = new Date(y, mo - 1, d);
   return date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d ? date : null;
 }
-
-/** The parsed stored list, or null when the text is not a JSON list of records. */
-export function parseStoredList<T>(text: string): T[] | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(parsed)) return null;
-  return parsed.every((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry))
-    ? (parsed as T[])
-    : null;
-}
-
-// The stored members, in their stored order.
-export const campaignRecord = ({ id, name, initialDate, finalDate }: Campaign): Campaign => ({
-  id,
-  name,
-  initialDate,
-  finalDate,
-});
-
-export const todoRecord = ({ id, name, checked, campaignId }: CampaignTodo): CampaignTodo => ({
-  id,
-  name,
-  checked,
-  campaignId,
-});
-
-export const withCampaign = (list: Campaign[], campaign: Campaign) =>
-  list.some((c) => c.id === campaign.id) ? list : [...list, campaign];
-
-export const withoutCampaign = (list: Campaign[], campaignId: string) =>
-  list.filter((c) => c.id !== campaignId);
-
-export const withoutItem = (items: CampaignTodo[], itemId: string) => items.filter((i) => i.id !== itemId);
-
-export const withoutCampaignItems = (items: CampaignTodo[], campaignId: string) =>
-  items.filter((i) => i.campaignId !== campaignId);
-
-/** Sets one item's mark in its place. */
-export const withItemChecked = (items: CampaignTodo[], itemId: string, checked: boolean) =>
-  items.map((i) => (i.id === itemId ? { ...i, checked } : i));
 
 /** The whole days from one moment to another, on the local calendar (a daylight change counts no hour). */
 function wholeDaysBetween(from: Date, to: Date): number {

@@ -1,8 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
+import { useFadeIn } from '@/components/sheet/fade';
 import { SheetRoot, Veil, VeilTouch } from '@/components/sheet/styles';
 import { hp, wp } from '@/theme/layout';
 
@@ -27,13 +27,9 @@ export const Handle = styled.View`
 `;
 
 function FadingVeil({ onPress }: { onPress: () => void }) {
-  const opacity = useSharedValue(0);
-  useEffect(() => {
-    opacity.set(withTiming(1, { duration: VEIL_FADE_MS }));
-  }, [opacity]);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const opacity = useFadeIn(VEIL_FADE_MS);
   return (
-    <Veil style={style}>
+    <Veil style={{ opacity }}>
       <VeilTouch onPress={onPress} testID="sheet-veil" accessibilityLabel="Fechar" />
     </Veil>
   );

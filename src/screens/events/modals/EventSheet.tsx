@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal } from 'react-native';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useTheme } from 'styled-components/native';
 
 import { Icon } from '@/components/kit';
+import { useFadeIn } from '@/components/sheet/fade';
 
 import { CloseButton, Root, Sheet, Veil, VeilTouch } from './styles';
 
@@ -32,13 +32,9 @@ interface VeilProps {
 }
 
 function FadingVeil({ onPress, testID }: VeilProps) {
-  const opacity = useSharedValue(0);
-  useEffect(() => {
-    opacity.set(withTiming(1, { duration: VEIL_FADE_MS }));
-  }, [opacity]);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const opacity = useFadeIn(VEIL_FADE_MS);
   return (
-    <Veil style={style} testID={testID}>
+    <Veil style={{ opacity }} testID={testID}>
       <VeilTouch onPress={onPress} testID={`${testID}-touch`} />
     </Veil>
   );

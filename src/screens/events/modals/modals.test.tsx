@@ -2,8 +2,7 @@ import '@/i18n';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { Modal, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { navigate } from '@/navigation/handle';
 import type { TicketChangeRequest } from '@/screens/events/shared/event';
@@ -11,8 +10,6 @@ import type { TicketChangeRequest } from '@/screens/events/shared/event';
 import { renderWithTheme } from '../../../../jest/render';
 import { ModalCancelPolicy, ModalEventMethod } from './index';
 
-// Reanimated runs on its JS fallback in tests.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/navigation/handle', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
@@ -106,14 +103,22 @@ describe('ModalCancelPolicy', () => {
   });
 
   describe('veil', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
+    beforeEach(() => {
+      jest.useFakeTimers();
+      // On a phone the fade runs on the native side; as on the web, it runs in JavaScript here,
+      // so the test can read it frame by frame.
+      jest.replaceProperty(Platform, 'OS', 'web');
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
 
     it('fades in over 300 ms the first time and is already dark at later showings', () => {
       renderWithTheme(<Harness />);
       openPolicy();
       const opacity = () =>
-        getAnimatedStyle(screen.getByTestId('modal-cancel-policy-veil')).opacity as number;
+        StyleSheet.flatten(screen.getByTestId('modal-cancel-policy-veil').props.style).opacity as number;
       expect(opacity()).toBe(0);
       act(() => jest.advanceTimersByTime(150));
       expect(opacity()).toBeGreaterThan(0);
@@ -124,7 +129,6 @@ describe('ModalCancelPolicy', () => {
       fireEvent.press(screen.getByTestId('modal-cancel-policy-close'));
       openPolicy();
       const veil = screen.getByTestId('modal-cancel-policy-veil');
-      expect(getAnimatedStyle(veil).opacity).toBeUndefined();
       expect(veil).toHaveStyle({ backgroundColor: '#000000aa' });
       expect(StyleSheet.flatten(veil.props.style).opacity ?? 1).toBe(1);
     });

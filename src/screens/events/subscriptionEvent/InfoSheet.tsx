@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal } from 'react-native';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Icon } from '@/components/kit';
+import { useFadeIn } from '@/components/sheet/fade';
 import type { Event } from '@/screens/events/shared/event';
 import { formatDate } from '@/services/dates';
 import { fontTransform } from '@/theme/layout';
@@ -24,20 +24,15 @@ export interface InfoSheetProps {
 export function InfoSheet({ visible, onClose, event, changeMode }: InfoSheetProps) {
   const { t } = useTranslation(['events']);
   // The veil fades in the first time only; later showings find it already dark.
-  const opacity = useSharedValue(0);
-  const faded = useRef(false);
-  useEffect(() => {
-    if (!visible || faded.current) return;
-    faded.current = true;
-    opacity.set(withTiming(1, { duration: FADE_MS }));
-  }, [visible, opacity]);
-  const veilStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const [shownOnce, setShownOnce] = useState(visible);
+  if (visible && !shownOnce) setShownOnce(true);
+  const opacity = useFadeIn(FADE_MS, shownOnce);
 
   const iconSize = fontTransform(16);
   return (
     <Modal visible={visible && !!event} transparent animationType="slide" onRequestClose={onClose}>
       <SheetRoot>
-        <Veil style={veilStyle}>
+        <Veil style={{ opacity }}>
           <VeilTouch onPress={onClose} testID="info-sheet-veil" />
         </Veil>
         {event ? (

@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { Modal } from 'react-native';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
+
+import { useFadeIn } from '@/components/sheet/fade';
 
 import { Button } from './Button';
 import {
@@ -23,13 +23,9 @@ export interface DeleteCardSheetProps {
 }
 
 function FadingBackdrop({ onPress }: { onPress: () => void }) {
-  const opacity = useSharedValue(0);
-  useEffect(() => {
-    opacity.set(withTiming(1, { duration: BACKDROP_FADE_MS }));
-  }, [opacity]);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const opacity = useFadeIn(BACKDROP_FADE_MS);
   return (
-    <Backdrop style={style} testID="delete-card-backdrop">
+    <Backdrop style={{ opacity }} testID="delete-card-backdrop">
       <BackdropTouch onPress={onPress} testID="delete-card-backdrop-touch" />
     </Backdrop>
   );

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Keyboard, KeyboardAvoidingView, Modal, StyleSheet } from 'react-native';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useFadeIn } from '@/components/sheet/fade';
 import { SheetRoot, Veil, VeilTouch } from '@/components/sheet/styles';
 
 import { Button } from '@/screens/payments/kit';
@@ -23,13 +23,9 @@ export interface AmountSheetProps {
 }
 
 function FadingOverlay({ onPress }: { onPress: () => void }) {
-  const opacity = useSharedValue(0);
-  useEffect(() => {
-    opacity.set(withTiming(1, { duration: OVERLAY_FADE_MS }));
-  }, [opacity]);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const opacity = useFadeIn(OVERLAY_FADE_MS);
   return (
-    <Veil style={style} testID="amount-sheet-overlay">
+    <Veil style={{ opacity }} testID="amount-sheet-overlay">
       <VeilTouch onPress={onPress} testID="amount-sheet-overlay-touch" />
     </Veil>
   );

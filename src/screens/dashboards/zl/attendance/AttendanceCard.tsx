@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { ActivityIndicator, Animated, Pressable, ScrollView } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Avatar, Button, Icon } from '@/components/kit';
@@ -37,14 +36,16 @@ import { useAttendanceCard } from './useAttendanceCard';
 
 function ProgressBar({ count }: { count: number }) {
   const { fill, color } = progressOf(count);
-  const width = useSharedValue(fill * BAR_WIDTH);
+  // React Native's own Animated: a width cannot run on the native driver, and the bar is small.
+  const width = useState(() => new Animated.Value(fill * BAR_WIDTH))[0];
   useEffect(() => {
-    width.set(withTiming(fill * BAR_WIDTH, { duration: 300 }));
+    const run = Animated.timing(width, { toValue: fill * BAR_WIDTH, duration: 300, useNativeDriver: false });
+    run.start();
+    return () => run.stop();
   }, [fill, width]);
-  const style = useAnimatedStyle(() => ({ width: width.get() }));
   return (
     <Track testID="attendance-bar" accessibilityValue={{ min: 0, max: 2, now: Math.min(count, 2) }}>
-      <Animated.View style={[{ height: '100%', backgroundColor: color }, style]} />
+      <Animated.View style={{ height: '100%', backgroundColor: color, width }} />
     </Track>
   );
 }

@@ -1,0 +1,2 @@
+// The web draws without the gesture handler (see ./index.tsx): nothing to set up.
+export {};
