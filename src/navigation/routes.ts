@@ -1,5 +1,6 @@
 import { accountsAuthRoutes, accountsHomeRoutes } from '@/screens/accounts/routes';
 import { eventsHomeRoutes } from '@/screens/events/routes';
+import { mediaHomeRoutes } from '@/screens/media/routes';
 import { paymentsHomeRoutes } from '@/screens/payments/routes';
 
 import type { AuthRouteName, HomeRouteName, RouteEntry } from './types';
@@ -87,7 +88,7 @@ export function inTableOrder<N extends string>(rows: RouteEntry<N>[], order: rea
 
 /** The signed-in stack's screens after Home, in table order. */
 export const listHomeRoutes: RouteEntry<HomeRouteName>[] = inTableOrder(
-  [...accountsHomeRoutes, ...eventsHomeRoutes, ...paymentsHomeRoutes],
+  [...accountsHomeRoutes, ...eventsHomeRoutes, ...paymentsHomeRoutes, ...mediaHomeRoutes],
   HOME_ROUTE_ORDER,
 );
 

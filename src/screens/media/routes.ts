@@ -1,0 +1,9 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { HomeRouteName, RouteEntry } from '@/navigation/types';
+
+// Rows of the media screens; the navigation tables put them in order.
+// Each screen loads on first use (lazyScreen from '@/navigation/lazyScreen').
+export const mediaHomeRoutes: RouteEntry<HomeRouteName>[] = [
+  { name: 'News', component: lazyScreen(() => import('./news')) },
+  { name: 'NewsDetails', component: lazyScreen(() => import('./newsDetails')) },
+];
