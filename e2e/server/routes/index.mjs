@@ -4,6 +4,7 @@ import connectProfile from './connect-profile.mjs';
 import connect from './connect.mjs';
 import orviChurch from './orvi-church.mjs';
 import orviEvents from './orvi-events.mjs';
+import orviNews from './orvi-news.mjs';
 import orviOrders from './orvi-orders.mjs';
 import orviPayments from './orvi-payments.mjs';
 import orviProfile from './orvi-profile.mjs';
@@ -25,6 +26,7 @@ export const services = {
     ...orviEvents,
     ...orviPayments,
     ...orviOrders,
+    ...orviNews,
   ],
   connect,
   'connect-profile': connectProfile,
