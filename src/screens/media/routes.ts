@@ -6,4 +6,6 @@ import type { HomeRouteName, RouteEntry } from '@/navigation/types';
 export const mediaHomeRoutes: RouteEntry<HomeRouteName>[] = [
   { name: 'News', component: lazyScreen(() => import('./news')) },
   { name: 'NewsDetails', component: lazyScreen(() => import('./newsDetails')) },
+  { name: 'OurWebSites', component: lazyScreen(() => import('./ourWebSites')) },
+  { name: 'SocialNetworks', component: lazyScreen(() => import('./socialNetworks')) },
 ];
