@@ -4,6 +4,7 @@ import connectProfile from './connect-profile.mjs';
 import connect from './connect.mjs';
 import orviChurch from './orvi-church.mjs';
 import orviEvents from './orvi-events.mjs';
+import orviMedia from './orvi-media.mjs';
 import orviNews from './orvi-news.mjs';
 import orviOrders from './orvi-orders.mjs';
 import orviPayments from './orvi-payments.mjs';
@@ -27,6 +28,7 @@ export const services = {
     ...orviPayments,
     ...orviOrders,
     ...orviNews,
+    ...orviMedia,
   ],
   connect,
   'connect-profile': connectProfile,

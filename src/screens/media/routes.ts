@@ -6,6 +6,8 @@ import type { HomeRouteName, RouteEntry } from '@/navigation/types';
 export const mediaHomeRoutes: RouteEntry<HomeRouteName>[] = [
   { name: 'News', component: lazyScreen(() => import('./news')) },
   { name: 'NewsDetails', component: lazyScreen(() => import('./newsDetails')) },
+  { name: 'Download', component: lazyScreen(() => import('./download')) },
+  { name: 'OpenPDF', component: lazyScreen(() => import('./openPDF')) },
   { name: 'OurWebSites', component: lazyScreen(() => import('./ourWebSites')) },
   { name: 'SocialNetworks', component: lazyScreen(() => import('./socialNetworks')) },
 ];

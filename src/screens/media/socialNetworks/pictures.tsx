@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Polygon, Text as SvgText } from 'react-native-svg';
 
-import { color_primary } from '@/theme/constants';
+import { color_primary, fonts } from '@/theme/constants';
 
 import type { AccountRow } from './accounts';
 
@@ -13,7 +13,15 @@ function Portrait({ initials, label }: { initials: string; label: string }) {
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 36 36" accessibilityLabel={label}>
       <Circle cx={18} cy={18} r={17} fill="#3D3D3D" stroke={color_primary} strokeWidth={2} />
-      <SvgText x={18} y={23} fill="#FFFFFF" fontSize={13} fontWeight="bold" textAnchor="middle">
+      <SvgText
+        x={18}
+        y={23}
+        fill="#FFFFFF"
+        fontSize={13}
+        fontWeight="bold"
+        fontFamily={fonts.family.bold}
+        textAnchor="middle"
+      >
         {initials}
       </SvgText>
     </Svg>
