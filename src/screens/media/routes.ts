@@ -8,6 +8,8 @@ export const mediaHomeRoutes: RouteEntry<HomeRouteName>[] = [
   { name: 'NewsDetails', component: lazyScreen(() => import('./newsDetails')) },
   { name: 'Download', component: lazyScreen(() => import('./download')) },
   { name: 'OpenPDF', component: lazyScreen(() => import('./openPDF')) },
+  { name: 'Sermons', component: lazyScreen(() => import('./sermons/list')) },
+  { name: 'SermonsDetails', component: lazyScreen(() => import('./sermons/detail')) },
   { name: 'OurWebSites', component: lazyScreen(() => import('./ourWebSites')) },
   { name: 'SocialNetworks', component: lazyScreen(() => import('./socialNetworks')) },
 ];
