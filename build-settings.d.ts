@@ -14,6 +14,7 @@ export declare const REQUIRED_SETTINGS: readonly [
   'PUSH_APP_ID',
   'STORE_URL_ANDROID',
   'STORE_URL_IOS',
+  'WHATSAPP_URL',
   'VIMEO_CONFIG_URL',
   'SITE_URL_1',
   'SITE_URL_2',

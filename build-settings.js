@@ -26,6 +26,7 @@ const REQUIRED_SETTINGS = [
   'FACEBOOK_WEB_URL',
   'INSTAGRAM_WEB_URL',
   'TWITTER_WEB_URL',
+  'WHATSAPP_URL',
 ];
 
 /** Settings a build may leave empty. */

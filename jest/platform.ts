@@ -30,6 +30,7 @@ function fresh() {
     toasts: [] as string[],
     shares: [] as Array<{ message?: string; url?: string; title?: string }>,
     pushLogins: [] as string[],
+    pushLogouts: 0,
     pushInits: [] as string[],
     updateSyncs: 0,
   };
@@ -74,6 +75,9 @@ export const fakes = {
       return () => platform.clickListeners.delete(l);
     },
     login: (id: string) => void platform.calls.pushLogins.push(id),
+    logout: () => {
+      platform.calls.pushLogouts += 1;
+    },
     getSubscriptionId: async () => platform.subscriptionId,
   } satisfies PushService,
   remoteConfig: {

@@ -37,6 +37,8 @@ export const config = {
   PUSH_APP_ID: settings.PUSH_APP_ID,
   STORE_URL_ANDROID: settings.STORE_URL_ANDROID,
   STORE_URL_IOS: settings.STORE_URL_IOS,
+  /** Click-to-chat base address; the chat path and phone query are added to it. */
+  WHATSAPP_URL: settings.WHATSAPP_URL,
   OFFERS_EXCLUDED_PERSON_ID: settings.OFFERS_EXCLUDED_PERSON_ID,
   REMOTE_CONFIG_URL: settings.REMOTE_CONFIG_URL,
   /** Base of the video provider's public player configuration ("/video/{id}/config" follows). */

@@ -271,3 +271,61 @@ test('a Bible chapter outside the book is 404; one without text gets numbered ve
     [1, 2],
   );
 });
+
+describe('cards, offers and donations', () => {
+  const maria = bearer('stand-in-token-maria');
+  const card = {
+    customer_name: 'MARIA DA SILVA',
+    holder: 'MARIA DA SILVA',
+    brand: 'Visa',
+    expiration_date: '04/2031',
+    card_number: '4111111111111111',
+  };
+
+  test('a saved card needs the account owner and a whole body, then shows in the list', async () => {
+    assert.equal((await call('POST', '/orvi/api/usuarios/101/cartoes', { body: card })).status, 401);
+    assert.equal(
+      (await call('POST', '/orvi/api/usuarios/102/cartoes', { body: card, headers: maria })).status,
+      403,
+    );
+    for (const bad of [{ card_number: '4111 1111' }, { expiration_date: '13/2031' }, { holder: ' ' }]) {
+      const res = await call('POST', '/orvi/api/usuarios/101/cartoes', {
+        body: { ...card, ...bad },
+        headers: maria,
+      });
+      assert.equal(res.status, 422);
+    }
+    const saved = await call('POST', '/orvi/api/usuarios/101/cartoes', { body: card, headers: maria });
+    assert.equal(saved.status, 201);
+    const list = await call('GET', '/orvi/api/usuarios/101/cartoes', { headers: maria });
+    assert.deepEqual(list.body.at(-1), {
+      id: saved.body.data.id,
+      brand: 'Visa',
+      card_number: '4111111111111111',
+      holder: 'MARIA DA SILVA',
+      expiration_date: '04/2031',
+    });
+  });
+
+  test('the offer subcategories come with their products only when asked, for members only', async () => {
+    assert.equal((await call('GET', '/orvi/api/categorias/2/subcategorias?with_products=1')).status, 401);
+    const withProducts = await call('GET', '/orvi/api/categorias/2/subcategorias?with_products=1', {
+      headers: maria,
+    });
+    assert.ok(withProducts.body.data.data.length > 0);
+    assert.ok(withProducts.body.data.data.every((s) => Array.isArray(s.produtos)));
+    const bare = await call('GET', '/orvi/api/categorias/2/subcategorias', { headers: maria });
+    assert.ok(bare.body.data.data.every((s) => !('produtos' in s)));
+  });
+
+  test("the donations are the member's own", async () => {
+    const own = await call('GET', '/orvi/api/pessoas/501/pedidos?category_id=2', { headers: maria });
+    assert.equal(own.status, 200);
+    assert.ok(own.body.data.data.length > 0);
+    assert.equal(
+      (await call('GET', '/orvi/api/pessoas/502/pedidos?category_id=2', { headers: maria })).status,
+      403,
+    );
+    assert.equal((await call('GET', '/orvi/api/pessoas/501/pedidos?category_id=2')).status, 401);
+  });
+});

@@ -92,17 +92,38 @@ test.describe('events home, signed in', () => {
 test.describe('events home, guest', () => {
   test.beforeEach(async ({ page }) => notFirstLaunch(page));
 
-  test('a guest sees the public list, asked without a token', async ({ page, stubs }) => {
+  test('a guest who opens the events is back on Home at once; the public list is asked without a token', async ({
+    page,
+    stubs,
+  }) => {
+    // Held, so the return to Home cannot wait for it.
+    await stubs.override({ service: 'orvi', method: 'GET', path: PUBLIC_LIST, delayMs: 3000 });
     await page.goto('/');
     await page.getByText('Acessar o app sem login').click();
     await page.getByRole('button', { name: 'ORVI EVENTOS' }).click();
-    await expect(visible(page, 'CONGRESSO DE JOVENS')).toBeVisible();
-    await expect(visible(page, 'Adquirir').first()).toBeVisible();
 
-    const asked = await stubs.requests({ service: 'orvi', path: PUBLIC_LIST, method: 'GET' });
-    expect(asked).toHaveLength(1);
-    expect(asked[0].headers.authorization).toBeUndefined();
-    expect(asked[0].query).toMatchObject({ per_page: '8', with_celula: '1' });
+    await expect
+      .poll(() => stubs.requests({ service: 'orvi', path: PUBLIC_LIST, method: 'GET' }))
+      .toHaveLength(1);
+    await expect(visible(page, 'Faça login para ter acesso ao conteúdo')).toBeVisible();
+    await expect(page).toHaveURL(/\/app\/?$/);
+    // The events screen is gone from the stack, not hidden beneath.
+    await expect(page.getByTestId('events-skeleton')).toHaveCount(0);
+    await expect(page.getByText('Nenhum evento encontrado')).toHaveCount(0);
+
+    const [asked] = await stubs.requests({ service: 'orvi', path: PUBLIC_LIST, method: 'GET' });
+    expect(asked.headers.authorization).toBeUndefined();
+    expect(asked.query).toMatchObject({ per_page: '8', with_celula: '1' });
     expect(await stubs.requests({ service: 'orvi', path: MEMBER_LIST })).toEqual([]);
+  });
+
+  test('the events link opened by a guest shows Home, never the list', async ({ page, stubs }) => {
+    await page.goto('/app/eventos');
+    await expect(visible(page, 'Faça login para ter acesso ao conteúdo')).toBeVisible();
+    await expect
+      .poll(() => stubs.requests({ service: 'orvi', path: PUBLIC_LIST, method: 'GET' }))
+      .toHaveLength(1);
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByText('CONGRESSO DE JOVENS')).toHaveCount(0);
   });
 });

@@ -1,4 +1,5 @@
 import { accountsAuthRoutes, accountsHomeRoutes } from '@/screens/accounts/routes';
+import { dashboardsHomeRoutes } from '@/screens/dashboards/routes';
 import { eventsHomeRoutes } from '@/screens/events/routes';
 import { mediaHomeRoutes } from '@/screens/media/routes';
 import { paymentsHomeRoutes } from '@/screens/payments/routes';
@@ -88,7 +89,13 @@ export function inTableOrder<N extends string>(rows: RouteEntry<N>[], order: rea
 
 /** The signed-in stack's screens after Home, in table order. */
 export const listHomeRoutes: RouteEntry<HomeRouteName>[] = inTableOrder(
-  [...accountsHomeRoutes, ...eventsHomeRoutes, ...paymentsHomeRoutes, ...mediaHomeRoutes],
+  [
+    ...accountsHomeRoutes,
+    ...eventsHomeRoutes,
+    ...paymentsHomeRoutes,
+    ...dashboardsHomeRoutes,
+    ...mediaHomeRoutes,
+  ],
   HOME_ROUTE_ORDER,
 );
 

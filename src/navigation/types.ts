@@ -37,14 +37,14 @@ export type HomeStackParamList = {
   SocialNetworks: undefined;
   Checkout: Maybe<import('@/screens/payments/checkout/params').CheckoutParams>;
   MyCards: undefined;
-  AddCard: Maybe<Record<string, unknown>>;
-  CheckoutResume: Maybe<Record<string, unknown>>;
+  AddCard: Maybe<import('@/screens/payments/addCard/params').AddCardParams>;
+  CheckoutResume: Maybe<import('@/screens/payments/checkoutResume/params').CheckoutResumeParams>;
   CheckoutThank: undefined;
   NationalSchedule: undefined;
   SelectState: undefined;
   MinhasInscricoes: undefined;
   MinhasDoacoes: undefined;
-  DescriptionDonations: Maybe<Record<string, unknown>>;
+  DescriptionDonations: Maybe<{ item: import('@/screens/payments/minhasDoacoes/donations').DonationEntry }>;
   DescriptionTransaction: Maybe<Record<string, unknown>>;
   TransferTicket: Maybe<Record<string, unknown>>;
   SuccessTransfer: Maybe<Record<string, unknown>>;
@@ -80,7 +80,7 @@ export type HomeStackParamList = {
   ReadingDetail: Maybe<Record<string, unknown>>;
   Help: undefined;
   About: undefined;
-  WebViewIos: Maybe<{ url: string }>;
+  WebViewIos: Maybe<import('@/screens/payments/webViewIos/params').WebViewIosParams>;
   FinanceResume: Maybe<Record<string, unknown>>;
   FinanceDetail: Maybe<Record<string, unknown>>;
   FinanceFilter: Maybe<Record<string, unknown>>;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { platform } from '../../jest/platform';
+import { fakes, platform } from '../../jest/platform';
 import { light, dark } from '@/theme/palettes';
 
 import * as T from './actionTypes';
@@ -109,6 +109,56 @@ describe('persistence', () => {
     first.store.dispatch(logout());
     await first.persistor.flush();
     expect(platform.secure.has(TOKEN_KEY)).toBe(false);
+  });
+
+  const entry = (userSlice: object) =>
+    JSON.stringify({
+      user: JSON.stringify(userSlice),
+      preferences: JSON.stringify({ theme: light }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+
+  it('moves a token kept inside the stored user slice to the secure store, once', async () => {
+    await AsyncStorage.setItem(PERSIST_KEY, entry({ user: maria, auth_token: 'old-token' }));
+
+    const first = await started();
+    expect(first.store.getState().user).toMatchObject({ auth_token: 'old-token', user: { id: 10 } });
+    expect(platform.secure.get(TOKEN_KEY)).toBe('old-token');
+    const plain = (await AsyncStorage.getItem(PERSIST_KEY)) ?? '';
+    expect(plain).toContain('MARIA DA SILVA');
+    expect(plain).not.toContain('old-token');
+
+    const second = await started();
+    expect(second.store.getState().user).toMatchObject({ auth_token: 'old-token', user: { id: 10 } });
+    expect(second.store.getState().preferences.theme.title).toBe('light');
+  });
+
+  it.each([
+    ['the secure store holds no token', () => undefined],
+    [
+      'the secure store cannot be read',
+      () => jest.spyOn(fakes.secureStorage, 'getItem').mockRejectedValueOnce(new Error('locked')),
+    ],
+  ])('when %s the stored user goes too', async (_, arrange) => {
+    await AsyncStorage.setItem(PERSIST_KEY, entry({ user: maria, auth_token: null }));
+    arrange();
+    const { store } = await started();
+    expect(store.getState().user).toEqual({ user: null, auth_token: null });
+    expect(store.getState().preferences.theme.title).toBe('light');
+  });
+
+  it('a secure write that failed is tried again at the next write', async () => {
+    const write = jest.spyOn(fakes.secureStorage, 'setItem').mockRejectedValueOnce(new Error('busy'));
+    const first = await started();
+    first.store.dispatch(login({ user: maria, auth_token: 'secret-token' }));
+    await first.persistor.flush();
+    expect(platform.secure.has(TOKEN_KEY)).toBe(false);
+
+    first.store.dispatch(updateTheme('light'));
+    await first.persistor.flush();
+    expect(write).toHaveBeenCalledTimes(2);
+    expect(platform.secure.get(TOKEN_KEY)).toBe('secret-token');
+    expect((await AsyncStorage.getItem(PERSIST_KEY)) ?? '').not.toContain('secret-token');
   });
 
   it.each([

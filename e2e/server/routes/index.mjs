@@ -2,10 +2,13 @@
 import bible from './bible.mjs';
 import connectProfile from './connect-profile.mjs';
 import connect from './connect.mjs';
+import orviCards from './orvi-cards.mjs';
 import orviChurch from './orvi-church.mjs';
+import orviDonations from './orvi-donations.mjs';
 import orviEvents from './orvi-events.mjs';
 import orviMedia from './orvi-media.mjs';
 import orviNews from './orvi-news.mjs';
+import orviOffers from './orvi-offers.mjs';
 import orviOrders from './orvi-orders.mjs';
 import orviPayments from './orvi-payments.mjs';
 import orviProfile from './orvi-profile.mjs';
@@ -26,9 +29,12 @@ export const services = {
     ...orviProfile,
     ...orviEvents,
     ...orviPayments,
+    ...orviCards,
+    ...orviOffers,
     ...orviOrders,
     ...orviNews,
     ...orviMedia,
+    ...orviDonations,
   ],
   connect,
   'connect-profile': connectProfile,

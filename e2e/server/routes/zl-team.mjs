@@ -1,3 +1,26 @@
+// The cell-network dashboards' figures.
+import { fail } from '../core/http.mjs';
 import { healthOnly } from './health.mjs';
+import { requireOwnGroup, requireZLUser } from './zl-shared.mjs';
 
-export default healthOnly('zl-team');
+function teamPart(ctx, table) {
+  const user = requireZLUser(ctx);
+  requireOwnGroup(ctx, user, ctx.params.group);
+  const part = ctx.fixtures.zl[table][ctx.params.group];
+  if (part === undefined) fail(404, 'Grupo não encontrado', { error: 'Grupo sem dados no Zeluma' });
+  return { body: { data: structuredClone(part) } };
+}
+
+export default [
+  ...healthOnly('zl-team'),
+  {
+    method: 'GET',
+    path: '/team/presidential',
+    handler: (req, ctx) => {
+      requireZLUser(ctx);
+      return { body: { data: structuredClone(ctx.fixtures.zl.presidential) } };
+    },
+  },
+  { method: 'GET', path: '/team/v2/quantities/:group', handler: (req, ctx) => teamPart(ctx, 'quantities') },
+  { method: 'GET', path: '/team/quantities/leaders/:group', handler: (req, ctx) => teamPart(ctx, 'leaders') },
+];

@@ -12,6 +12,7 @@ const push: PushService = {
     return () => OneSignal.Notifications.removeEventListener('click', listener);
   },
   login: (externalId) => OneSignal.login(externalId),
+  logout: () => OneSignal.logout(),
   getSubscriptionId: async () => (await OneSignal.User.pushSubscription.getIdAsync()) ?? null,
 };
 

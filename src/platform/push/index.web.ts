@@ -7,6 +7,7 @@ const push: PushService = {
   requestPermission: async () => undefined,
   onNotificationClick: () => () => undefined,
   login: () => undefined,
+  logout: () => undefined,
   getSubscriptionId: async () => null,
 };
 

@@ -54,6 +54,10 @@ describe('greeting', () => {
     ['joão', 'João'],
     ['', ''],
     [null, ''],
+    [undefined, ''],
+    [42, ''],
+    [{ first: 'Maria' }, ''],
+    [['MARIA'], ''],
   ])('%p is greeted as %p', (nome, name) => expect(firstName(nome)).toBe(name));
 });
 

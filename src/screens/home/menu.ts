@@ -97,9 +97,12 @@ export function buildMenu(conditions: MenuConditions, activeMenus: ActiveMenus):
   );
 }
 
-/** "MARIA DA SILVA" greets as "Maria": first letter up, the rest down, up to the first blank. */
-export function firstName(nome?: string | null): string {
-  if (!nome) return '';
+/**
+ * "MARIA DA SILVA" greets as "Maria": first letter up, the rest down, up to the first blank.
+ * A stored `nome` that is not a text (a number, a record) counts as no name.
+ */
+export function firstName(nome?: unknown): string {
+  if (typeof nome !== 'string' || !nome) return '';
   const word = nome.split(' ')[0];
   return word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
 }

@@ -39,11 +39,12 @@ describe('main API client', () => {
     expect(seen[0].auth).toBeNull();
   });
 
-  it("replaces a caller's Authorization with the stored token", async () => {
+  it("keeps a caller's Authorization over the stored token, and fills it only when absent", async () => {
     store.dispatch(login({ user: { id: 1 }, auth_token: 'stored' }));
     const seen = record('get', url.orvi('/api/usuario'));
     await UserService.getUserInfo('other');
-    expect(seen[0].auth).toBe('Bearer stored');
+    await api.orvi.get('/api/usuario');
+    expect(seen.map((s) => s.auth)).toEqual(['Bearer other', 'Bearer stored']);
   });
 
   it('sends the given token when none is stored (sign-in)', async () => {
@@ -71,6 +72,17 @@ describe('main API client', () => {
     expect(seen[0].path).toBe('/orvi/api/pessoas/1%2F..%2F2');
     expect(new URLSearchParams(seen[0].query).get('email')).toBe('a+b@x.com');
     expect(new URLSearchParams(seen[0].query).get('q')).toBe('x&y=z');
+  });
+
+  it.each(['.', '..'])('refuses the path segment %p and sends nothing', async (id) => {
+    const seen = record('get', url.orvi('/*'));
+    const send = async () => api.orvi.get(apiPath`/api/pessoas/${id}/grupos`);
+    await expect(send()).rejects.toThrow('path segment');
+    expect(seen).toEqual([]);
+  });
+
+  it.each(['...', '.5', 'a.b'])('keeps the dotted value %p as one segment', (id) => {
+    expect(apiPath`/api/pessoas/${id}`).toBe(`/api/pessoas/${id}`);
   });
 });
 

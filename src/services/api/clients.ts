@@ -25,6 +25,9 @@ function withTokenExpiredLog(client: AxiosInstance) {
 function withBearerToken(client: AxiosInstance) {
   client.interceptors.request.use((req: InternalAxiosRequestConfig) => {
     try {
+      // A caller that names its own credential keeps it (sign-in and church
+      // selection hand over a fresh token while another may still be stored).
+      if (req.headers.has('Authorization')) return req;
       const token = getToken();
       if (token) req.headers.set('Authorization', `Bearer ${token}`);
     } catch (e) {

@@ -4,6 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { navigationRef } from '@/navigation/handle';
 import { login } from '@/store';
 
+import { pressUntilShown } from '../../../../jest/alertGap';
 import { createTestStore } from '../../../../jest/render';
 import { server, url } from '../../../../jest/server';
 import { recordRequests, renderInStacks } from '../signin/testing';
@@ -117,7 +118,7 @@ describe('the change', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
   });
 
-  it('ignores presses while the change runs', async () => {
+  it('ignores presses while the change runs and until the success alert opens', async () => {
     server.use(
       http.put(url.orvi('/api/usuarios/:id'), async () => {
         await delay(50);
@@ -128,8 +129,7 @@ describe('the change', () => {
     fireEvent.changeText(password(), 'abc123');
     // Both presses pass the (asynchronous) checks before the spinner replaces the label.
     save();
-    save();
-    expect(await screen.findByText('Senha atualizada com sucesso!')).toBeOnTheScreen();
+    await pressUntilShown(save, 'Senha atualizada com sucesso!');
     expect(seen).toHaveLength(1);
   });
 

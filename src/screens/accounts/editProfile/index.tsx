@@ -32,7 +32,7 @@ export default function EditProfile() {
 
   return (
     <GradientBackground>
-      <ScreenHeader label={t('labelEditProfile')} iconLeft={BACK_ICON} />
+      <ScreenHeader label={t('labelEditProfile')} iconLeft={BACK_ICON} iconLeftType="Feather" />
       {!e.hasPerson ? (
         <NotFoundView />
       ) : (

@@ -37,7 +37,7 @@ export default function Notifications() {
 
   return (
     <GradientBackground>
-      <ScreenHeader label={t('labelNotifications')} iconLeft={BACK_ICON} />
+      <ScreenHeader label={t('labelNotifications')} iconLeft={BACK_ICON} iconLeftType="Feather" />
       {body}
     </GradientBackground>
   );

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { Dimensions, FlatList, Image, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, Image, type ImageStyle, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import RoundButton from '@/components/RoundButton';
@@ -20,11 +20,14 @@ import {
 } from './styles';
 import { useOnboard } from './useOnboard';
 
+// A size of its own: without one the web build draws a bundled picture at its file's size.
+const pictureStyle: ImageStyle = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
+
 export function OnboardSlide({ slide, width }: { slide: Slide; width: number }) {
   return (
     <SlideView width={width}>
       <PictureBox width={width}>
-        <Image source={slide.picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image source={slide.picture} style={pictureStyle} resizeMode="cover" />
         <LinearGradient colors={['transparent', '#00000015', '#000']} style={StyleSheet.absoluteFill} />
       </PictureBox>
       <TextBlock>

@@ -17,6 +17,7 @@ export const SlideView = styled.View<{ width: number }>`
 export const PictureBox = styled.View<{ width: number }>`
   width: ${(p) => p.width}px;
   height: 356px;
+  overflow: hidden;
 `;
 
 export const TextBlock = styled.View`

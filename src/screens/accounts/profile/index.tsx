@@ -30,7 +30,7 @@ export default function Profile() {
   return (
     <Screen>
       <ProfileBackground theme={p.theme} />
-      <ScreenHeader label={t('title')} iconLeft={BACK_ICON} />
+      <ScreenHeader label={t('title')} iconLeft={BACK_ICON} iconLeftType="Feather" />
       {!p.user ? (
         <NotFoundView />
       ) : (

@@ -1,6 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { Icon } from '@/components/kit';
+import { BACK_ICON } from '@/components/ScreenHeader';
+import EditProfile from '@/screens/accounts/editProfile';
+import Notifications from '@/screens/accounts/notifications';
 import { store } from '@/store';
 
 import { server, url } from '../../../../jest/server';
@@ -73,6 +77,22 @@ describe('Profile', () => {
     renderProfile();
     expect(await screen.findByTestId('not-found-view')).toBeOnTheScreen();
     expect(screen.queryByText('Sair')).toBeNull();
+  });
+});
+
+describe('headers', () => {
+  it.each([
+    ['Profile', Profile],
+    ['EditProfile', EditProfile],
+    ['Notifications', Notifications],
+  ])('%s goes back with the Feather glyph', async (name, component) => {
+    // Whatever the screen asks for is answered empty.
+    server.use(http.get(url.orvi('/*'), () => HttpResponse.json({ data: [] })));
+    renderHome({ [name]: component }, ['Home', name]);
+    const header = await screen.findByTestId('screen-header');
+    const [back] = within(header).UNSAFE_getAllByType(Icon);
+    expect(back.props).toMatchObject({ name: BACK_ICON, type: 'Feather' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 });
 

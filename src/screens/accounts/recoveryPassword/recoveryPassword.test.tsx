@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { navigationRef } from '@/navigation/handle';
 
+import { pressUntilShown } from '../../../../jest/alertGap';
 import { server, url } from '../../../../jest/server';
 import { recordRequests, renderInStacks, stackNames } from '../signin/testing';
 import RecoveryPassword from './index';
@@ -116,7 +117,8 @@ describe('the request', () => {
     });
     submit();
     expect(screen.queryByText('Email é obrigatório')).toBeNull();
-    expect(await screen.findByText(/Enviamos um email/)).toBeOnTheScreen();
+    // Through the gap before the success alert too.
+    await pressUntilShown(submit, /Enviamos um email/);
     expect(seen).toHaveLength(1);
   });
 });

@@ -46,8 +46,12 @@ export function useRecoveryPassword(route: RouteProp<AuthStackParamList, 'Recove
     running.current = true;
     setLoading(true);
     setError(null);
+    // Once the link is asked for, the alert leads away; it opens later, and a tap
+    // in between must not send a second e-mail.
+    let sent = false;
     try {
       await requestPasswordLink(email);
+      sent = true;
       alert.show({
         message: `${t('labelMessage2')} ${email}`,
         type: 'success',
@@ -60,7 +64,7 @@ export function useRecoveryPassword(route: RouteProp<AuthStackParamList, 'Recove
         type: 'info',
       });
     } finally {
-      running.current = false;
+      if (!sent) running.current = false;
       setLoading(false);
     }
   }, [alert, email, navigation, t]);

@@ -12,6 +12,7 @@ import {
 } from '@/screens/accounts/shared/pendingSignIn';
 import type { User } from '@/services/models';
 
+import { pressUntilShown } from '../../../../jest/alertGap';
 import { createTestStore, renderWithTheme } from '../../../../jest/render';
 import { server, url } from '../../../../jest/server';
 import SelectChurch from './index';
@@ -165,15 +166,12 @@ describe('the sign-in hand-over', () => {
     expect(puts[0].body).toBe(`{"grupo_id":${grupo}}`);
   });
 
-  it('sends once however often the button is pressed while saving', async () => {
+  it('sends once however often the button is pressed, until the success alert opens', async () => {
     const puts = answer({ putDelay: 100 });
     setPendingSignIn({ token: TOKEN, user: joao });
     renderScreen();
     await screen.findByText('ESCOLHA A REGIONAL/BISPO');
-    press();
-    press();
-    press();
-    await screen.findByText('Sua entidade foi selecionada com sucesso!');
+    await pressUntilShown(press, 'Sua entidade foi selecionada com sucesso!');
     expect(puts).toHaveLength(1);
   });
 });

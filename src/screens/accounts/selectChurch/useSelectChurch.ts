@@ -109,6 +109,9 @@ export function useSelectChurch() {
 
     inFlight.current = true;
     setSaving(true);
+    // Once saved the screen is left through the alert, which opens later: a tap
+    // in between must not send the group again.
+    let saved = false;
     try {
       const res = await api.orvi.put(
         apiPath`/api/pessoas/${personId}`,
@@ -119,6 +122,7 @@ export function useSelectChurch() {
         const { user, token } = pending;
         const pessoa = { ...(user.pessoa ?? { id: Number(personId) }), grupo_id: grupoId };
         takePendingSignIn();
+        saved = true;
         dispatch(login({ user: { ...user, pessoa }, auth_token: token }));
         alert.show({
           type: 'success',
@@ -130,7 +134,7 @@ export function useSelectChurch() {
       const message = isApiError(e) ? e.serverMessage : null;
       alert.show({ type: 'error', message: message ?? t('alerts:UNKNOWN_ERROR'), onTap: goBack });
     } finally {
-      inFlight.current = false;
+      if (!saved) inFlight.current = false;
       setSaving(false);
     }
   }, [pending, hasOwnGroups, ownChoice, cascade, dispatch, alert, t, showUnknownError]);

@@ -6,6 +6,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { AlertProvider } from '@/components/alert';
 import { goBack, navigate } from '@/navigation/handle';
 
+import { pressUntilShown } from '../../../../jest/alertGap';
 import { renderWithTheme } from '../../../../jest/render';
 import { server, url } from '../../../../jest/server';
 import SignUp from './index';
@@ -232,7 +233,7 @@ describe('the wizard', () => {
     }
   });
 
-  it('sends once however often "Finalizar" is pressed', async () => {
+  it('sends once however often "Finalizar" is pressed, until the success alert opens', async () => {
     answerLists();
     const bodies = answerCreate(async () => {
       await delay(80);
@@ -242,10 +243,7 @@ describe('the wizard', () => {
     await reachChurchStep();
     await choose('select-regional', 'REGIONAL SP');
     await choose('select-church', 'ORVI PINHEIROS');
-    finish();
-    finish();
-    finish();
-    await screen.findByText('Conta criada com sucesso! Agora é só fazer login e aproveitar o app.');
+    await pressUntilShown(finish, 'Conta criada com sucesso! Agora é só fazer login e aproveitar o app.');
     expect(bodies).toHaveLength(1);
   });
 });

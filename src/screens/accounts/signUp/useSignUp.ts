@@ -51,6 +51,9 @@ export function useSignUp() {
     inFlight.current = true;
     setLoading(true);
     const values = getValues();
+    // Set once the account exists: the alert that leads away opens later, and a
+    // tap in between must not create a second account.
+    let created = false;
     try {
       const res = await api.orvi.post('/api/usuarios/tesseloapp', {
         nome: values.name,
@@ -60,6 +63,7 @@ export function useSignUp() {
         grupo_id: cascade.groupId(),
       });
       if (res.status === 200 || res.status === 201) {
+        created = true;
         alert.show({ type: 'success', message: t('successMessage'), onTap: openLogin });
       }
     } catch (e) {
@@ -70,7 +74,7 @@ export function useSignUp() {
         alert.show({ type: 'error', message: server ?? CREATE_FAILED, onTap: leaveWizard });
       }
     } finally {
-      inFlight.current = false;
+      if (!created) inFlight.current = false;
       setLoading(false);
     }
   }, [alert, cascade, getValues, t]);

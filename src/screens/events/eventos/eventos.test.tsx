@@ -193,26 +193,40 @@ describe('events home, signed in', () => {
 });
 
 describe('events home, guest', () => {
-  it('lists the public events without a token and opens the event page', async () => {
-    const seen = answerList(PUBLIC_LIST, [OPEN]);
+  it('sends the public request without a token and is back on Home at once, without the list', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((r) => (answer = r));
+    const seen: Seen[] = [];
+    server.use(
+      http.get(url.orvi(PUBLIC_LIST), async ({ request }) => {
+        const u = new URL(request.url);
+        seen.push({ path: u.pathname, query: u.search, authorization: request.headers.get('authorization') });
+        await held;
+        return HttpResponse.json({ data: [OPEN] });
+      }),
+    );
     renderHome();
-    fireEvent.press(await screen.findByTestId('event-card-301'));
-    expect(seen).toEqual([
-      {
-        path: expect.stringMatching(/\/eventos\/publico$/),
-        query: '?only_next=1&only_published=1&per_page=8&with_celula=1',
-        authorization: null,
-      },
-    ]);
-    expect(currentRouteName()).toBe('DescriptionEventos');
-    expect(screen.getByTestId('probe').props.children).toContain('"id":"301"');
+    // Home while the request is still unanswered.
+    await waitFor(() => expect(currentRouteName()).toBe('Home'));
+    await waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0]).toEqual({
+      path: expect.stringMatching(/\/eventos\/publico$/),
+      query: '?only_next=1&only_published=1&per_page=8&with_celula=1',
+      authorization: null,
+    });
+    await act(async () => answer());
+    expect(screen.queryByTestId('event-card-301')).toBeNull();
+    expect(screen.queryByText('Nenhum evento encontrado')).toBeNull();
+    expect(currentRouteName()).toBe('Home');
   });
 
-  it('shows no profile button in the empty state', async () => {
-    answerList(PUBLIC_LIST, []);
+  it('reports a failed public request with its alert, on Home', async () => {
+    server.use(
+      http.get(url.orvi(PUBLIC_LIST), () => HttpResponse.json({ message: 'Fora do ar' }, { status: 500 })),
+    );
     renderHome();
-    expect(await screen.findByText('Nenhum evento encontrado')).toBeTruthy();
-    expect(screen.queryByText('Acessar meu perfil')).toBeNull();
+    expect(await screen.findByText('Fora do ar')).toBeOnTheScreen();
+    expect(currentRouteName()).toBe('Home');
   });
 });
 

@@ -106,7 +106,10 @@ export default function Eventos() {
   const { width } = useWindowDimensions();
 
   let body;
-  if (loading) {
+  if (!signedIn) {
+    // A guest is sent back to the home screen at once and never sees the list.
+    body = null;
+  } else if (loading) {
     body = (
       <SkeletonSpot>
         <Skeleton type="rectangle" width={width - 70} height={500} testID="events-skeleton" />

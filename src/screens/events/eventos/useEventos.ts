@@ -1,9 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAlert } from '@/components/alert';
 import { goBack, navigate } from '@/navigation/handle';
+import type { HomeStackParamList } from '@/navigation/types';
 import { describeError } from '@/services/api/errors';
 import { log } from '@/services/log';
 import { isLogged } from '@/services/session';
@@ -19,21 +21,33 @@ export function useEventos() {
   const [events, setEvents] = useState<Event[]>([]);
   const [current, setCurrent] = useState(0);
   const [loading, setLoading] = useState(false);
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList, 'Eventos'>>();
 
   // Read by the focus work, which must not start again when these change while focused.
-  const latest = useRef({ alert, t });
+  const latest = useRef({ alert, t, navigation });
   useEffect(() => {
-    latest.current = { alert, t };
-  }, [alert, t]);
+    latest.current = { alert, t, navigation };
+  }, [alert, t, navigation]);
 
   useFocusEffect(
     useCallback(() => {
+      if (!isLogged()) {
+        // A guest never sees the list: the public request goes out and the guest
+        // is back on the home screen at once. Its failure still shows its alert.
+        fetchPublicUpcomingEvents().catch((e: unknown) => {
+          log.debug('events list failed: ', describeError(e));
+          const { alert: a } = latest.current;
+          a.show({ type: 'error', message: errorText(e) });
+        });
+        // The screen's own stack, ready even when a link opened this screen first.
+        latest.current.navigation.popTo('Home');
+        return undefined;
+      }
       // One request per focus; whatever answers after the blur is dropped.
       let active = true;
       const controller = new AbortController();
-      const load = isLogged() ? fetchUpcomingEvents : fetchPublicUpcomingEvents;
       setLoading(true);
-      load({ signal: controller.signal })
+      fetchUpcomingEvents({ signal: controller.signal })
         .then((list) => {
           if (active) setEvents(list);
         })

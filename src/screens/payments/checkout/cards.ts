@@ -27,6 +27,11 @@ export async function listSavedCards(userId: unknown): Promise<SavedCard[]> {
   return res.data.filter(isCard).map((card) => ({ ...card, id: Number(card.id) }));
 }
 
+/** Saves a new card for the account; the reply is not read. */
+export async function addSavedCard(userId: string | number, card: object): Promise<void> {
+  await api.orvi.post(apiPath`api/usuarios/${userId}/cartoes`, card);
+}
+
 export async function deleteSavedCard(userId: string | number, cardId: string | number): Promise<void> {
   await api.orvi.delete(apiPath`api/usuarios/${userId}/cartoes/${cardId}`);
 }

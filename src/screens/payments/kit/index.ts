@@ -1,4 +1,6 @@
 // The widgets the card and payment screens share.
+import { lazyScreen } from '@/navigation/lazyScreen';
+
 export { Button, type ButtonProps, type KitButtonType } from './Button';
 export { cardArt, maskedCardNumber, type BrandLogo, type CardFace } from './cardArt';
 export { DeleteCardSheet, type DeleteCardSheetProps } from './DeleteCardSheet';
@@ -9,3 +11,6 @@ export { ItemListResume, type ItemListResumeProps } from './ItemListResume';
 export { Loading } from './Loading';
 export { CVV_PATTERN, ModalCVV, type ModalCVVProps } from './ModalCVV';
 export { NotFound, type NotFoundProps } from './NotFound';
+
+// The add-card screen itself, loaded on first use so the kit's other users never carry its code.
+export const AddCard = lazyScreen(() => import('../addCard'));

@@ -1,0 +1,17 @@
+// Main API: the offer subcategories (category 2) with their products, for members only.
+import { requireUser } from '../core/accounts.mjs';
+
+export default [
+  {
+    method: 'GET',
+    path: '/api/categorias/:categoryId/subcategorias',
+    handler: (req, ctx) => {
+      requireUser(ctx);
+      if (ctx.params.categoryId !== '2') return { body: { data: { data: [] } } };
+      const withProducts = ctx.query.with_products === '1';
+      const list = structuredClone(ctx.fixtures.offers?.subcategories ?? []);
+      if (!withProducts) for (const sub of list) delete sub.produtos;
+      return { body: { data: { current_page: 1, data: list, total: list.length } } };
+    },
+  },
+];

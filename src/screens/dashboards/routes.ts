@@ -1,0 +1,11 @@
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { HomeRouteName, RouteEntry } from '@/navigation/types';
+
+// Rows of the dashboard screens; the navigation tables put them in order.
+export const dashboardsHomeRoutes: RouteEntry<HomeRouteName>[] = [
+  { name: 'Dashboard', component: lazyScreen(() => import('./hub')) },
+  { name: 'DashboardZL', component: lazyScreen(() => import('./zl/dashboardZL')) },
+  { name: 'ZLOptions', component: lazyScreen(() => import('./zl/options')) },
+  { name: 'ZLPartner', component: lazyScreen(() => import('./zl/partner')) },
+  { name: 'ZLAttendance', component: lazyScreen(() => import('./zl/attendance')) },
+];

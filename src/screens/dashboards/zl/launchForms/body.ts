@@ -1,0 +1,95 @@
+import type { SelectOption } from '@/components/select';
+import { formatDate } from '@/services/dates';
+
+import { daysWeek } from '../../shared/dates';
+
+export type LaunchKind = 'individual' | 'cell';
+
+export interface LaunchTeam {
+  entity?: string | null;
+  group_id: number | string;
+}
+
+export interface LaunchLeader {
+  name?: string | null;
+  group_id: number | string;
+  person_id: number | string;
+}
+
+export interface CellEvent {
+  event_id: number | string;
+  host_name?: string | null;
+  day?: number | null;
+  hour?: string | null;
+  date_event_cell?: string[] | null;
+}
+
+export interface PartnerLaunchBody {
+  group_id: number | string;
+  value: number;
+  date: string;
+  type_id: 1 | 2;
+  event_id: number | string | null;
+  person_id: number;
+}
+
+/** Reais rounded to two decimals; 0 when not a number. */
+export function launchValue(amount: number): number {
+  const v = Math.round(amount * 100) / 100;
+  return Number.isFinite(v) ? v : 0;
+}
+
+export function individualBody(leader: LaunchLeader, amount: number, date: Date): PartnerLaunchBody {
+  return {
+    group_id: leader.group_id,
+    value: launchValue(amount),
+    date: date.toISOString(),
+    type_id: 1,
+    event_id: null,
+    person_id: Number(leader.person_id),
+  };
+}
+
+export function cellBody(
+  leader: LaunchLeader,
+  amount: number,
+  event: CellEvent,
+  cellDate: string,
+): PartnerLaunchBody {
+  return {
+    group_id: Number(leader.group_id),
+    value: launchValue(amount),
+    date: new Date(cellDate).toISOString(),
+    type_id: 2,
+    event_id: event.event_id,
+    person_id: Number(leader.person_id),
+  };
+}
+
+/** "Casa da Ana - Quarta-feira 19h"; a day outside 1 to 7 leaves its place empty. */
+export function eventLabel(event: CellEvent): string {
+  const day = daysWeek.find((d) => d.value === event.day)?.label ?? '';
+  const hour = typeof event.hour === 'string' ? event.hour.slice(0, 2) : '';
+  return `${event.host_name ?? ''} - ${day} ${hour}h`;
+}
+
+/** The calendar day before the "T", with no zone shift: 2023-05-10T22:00:00.000Z is 10/05/2023. */
+export const cellDateLabel = (text: string) => formatDate(text.split('T')[0]);
+
+export const teamOptions = (teams: readonly LaunchTeam[]): SelectOption<LaunchTeam['group_id']>[] =>
+  teams.map((team, i) => ({ label: team.entity ?? '', value: team.group_id, key: i }));
+
+export const leaderOptions = (leaders: readonly LaunchLeader[]): SelectOption<LaunchLeader>[] =>
+  leaders.map((leader, i) => ({ label: leader.name ?? '', value: leader, key: i }));
+
+export const eventOptions = (events: readonly CellEvent[]): SelectOption<CellEvent>[] =>
+  events.map((event, i) => ({ label: eventLabel(event), value: event, key: i }));
+
+export const cellDateOptions = (dates: readonly string[]): SelectOption<string>[] =>
+  dates.map((date, i) => ({ label: cellDateLabel(date), value: date, key: i }));
+
+/** The records of a reply's `data.data` list. */
+export function readList<T>(body: unknown): T[] {
+  const list = (body as { data?: { data?: unknown } } | null | undefined)?.data?.data;
+  return Array.isArray(list) ? list.filter((x): x is T => Boolean(x) && typeof x === 'object') : [];
+}

@@ -1,0 +1,1 @@
+export { CellLaunchForm, IndividualLaunchForm, type LaunchFormProps } from './LaunchForm';

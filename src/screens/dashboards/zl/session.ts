@@ -1,0 +1,28 @@
+import { api } from '@/services/api/clients';
+import { getToken } from '@/services/session';
+
+/** A failed exchange: the answer carried no usable token. */
+export class ExchangeError extends Error {
+  readonly name = 'ExchangeError';
+}
+
+/**
+ * Trades the member's main-API token for a cell-network token. An answer without a text `tokenUser` fails
+ * like any other failure, so no header ever becomes "Bearer undefined".
+ */
+export async function exchangeToken(): Promise<string> {
+  const res = await api.auth.post<{ data?: { tokenUser?: unknown } }>('/auth/mobile/integration', {
+    token: getToken(),
+  });
+  const token = res.data?.data?.tokenUser;
+  if (typeof token !== 'string' || token.trim() === '') throw new ExchangeError('no tokenUser in the answer');
+  return token;
+}
+
+/** Every later `team` and `entries` request carries the cell-network token. */
+export function setCellNetworkAuthorization(token: string) {
+  api.entries.defaults.headers.common.Authorization = `Bearer ${token}`;
+  api.team.defaults.headers.common.Authorization = `Bearer ${token}`;
+}
+
+export const bearer = (token: string | null) => ({ Authorization: `Bearer ${token ?? ''}` });

@@ -1,0 +1,126 @@
+import { useEffect, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { useAlert } from '@/components/alert';
+import { config } from '@/config';
+import { goBack } from '@/navigation/handle';
+import { api } from '@/services/api/clients';
+import { describeError, isApiError } from '@/services/api/errors';
+import { apiPath, isDigits } from '@/services/api/path';
+import { log } from '@/services/log';
+
+import { bearer } from '../session';
+import { countOf, share } from '../shares';
+
+export const TEAM_ERROR = 'Estamos migrando o Zeluma. Em breve seu perfil estará normalizado';
+export const FIRST_LEADERS = 6;
+
+export interface TeamQuantities {
+  total_cells?: { leaders?: number; quantity?: number; men_leaders?: number; women_leaders?: number } | null;
+  discipleships?: number;
+  students_iv?: number;
+}
+
+export interface TeamLeader {
+  id: number | string;
+  url_photo?: string | null;
+  telephone?: string | null;
+  name?: string | null;
+  entity_name?: string | null;
+}
+
+/** The server's `error` text, else the fixed migration text. */
+function failureText(e: unknown): string {
+  const error = isApiError(e)
+    ? (e.response?.data as { error?: unknown } | null | undefined)?.error
+    : undefined;
+  return typeof error === 'string' && error.trim() ? error : TEAM_ERROR;
+}
+
+/** WhatsApp's chat with a leader: "55" and the phone exactly as the server gave it. */
+export function chatLink(telephone: string): string {
+  const base = config.WHATSAPP_URL.replace(/\/+$/, '');
+  return `${base}/send?phone=${encodeURIComponent(`55${telephone}`)}`;
+}
+
+export function openChat(telephone: string) {
+  Linking.openURL(chatLink(telephone)).catch((e: unknown) =>
+    log.debug('falha ao abrir o WhatsApp', describeError(e)),
+  );
+}
+
+/** "MARIA": the name up to its first blank, upper case. */
+export const firstNameOf = (name: unknown) =>
+  typeof name === 'string' ? name.split(' ')[0].toUpperCase() : '';
+
+export function useTeam(groupActive: number, tokenZL: string | null) {
+  const { show } = useAlert();
+  const [quantities, setQuantities] = useState<TeamQuantities>({});
+  const [leaders, setLeaders] = useState<TeamLeader[] | null>(null);
+  // The group whose answer (or failure) came last: a part loads while it is not the shown group.
+  const [quantitiesFor, setQuantitiesFor] = useState<number | null>(null);
+  const [leadersFor, setLeadersFor] = useState<number | null>(null);
+  const [visible, setVisible] = useState(FIRST_LEADERS);
+
+  useEffect(() => {
+    if (!isDigits(groupActive)) return undefined;
+    let current = true;
+    const headers = bearer(tokenZL);
+    const fail = (e: unknown) => {
+      log.debug('falha no painel do time', describeError(e));
+      show({ type: 'error', message: failureText(e), onTap: goBack });
+    };
+    api.team
+      .get(apiPath`/team/v2/quantities/${groupActive}`, { headers })
+      .then(
+        (res) => {
+          const data = (res.data as { data?: unknown } | null)?.data;
+          if (current) setQuantities(data && typeof data === 'object' ? (data as TeamQuantities) : {});
+        },
+        (e: unknown) => current && fail(e),
+      )
+      .finally(() => current && setQuantitiesFor(groupActive));
+    api.team
+      .get(apiPath`/team/quantities/leaders/${groupActive}`, { headers })
+      .then(
+        (res) => {
+          const data = (res.data as { data?: unknown } | null)?.data;
+          if (current)
+            setLeaders(
+              Array.isArray(data)
+                ? data.filter((l): l is TeamLeader => Boolean(l) && typeof l === 'object')
+                : [],
+            );
+        },
+        (e: unknown) => current && fail(e),
+      )
+      .finally(() => current && setLeadersFor(groupActive));
+    return () => {
+      current = false;
+    };
+  }, [groupActive, tokenZL, show]);
+
+  const asked = isDigits(groupActive);
+  const loadingQuantities = asked && quantitiesFor !== groupActive;
+  const loadingLeaders = asked && leadersFor !== groupActive;
+  const cells = quantities.total_cells ?? {};
+  const men = countOf(cells.men_leaders);
+  const women = countOf(cells.women_leaders);
+  const total = men + women;
+
+  return {
+    loadingQuantities,
+    loadingLeaders,
+    counts: {
+      leaders: countOf(cells.leaders),
+      cells: countOf(cells.quantity),
+      disciples: countOf(quantities.discipleships),
+      students: countOf(quantities.students_iv),
+    },
+    female: share(women, total),
+    male: share(men, total),
+    shownLeaders: (leaders ?? []).slice(0, visible),
+    canSeeMore: !loadingLeaders && leaders !== null && leaders.length > visible,
+    seeMore: () => setVisible(leaders?.length ?? FIRST_LEADERS),
+  };
+}

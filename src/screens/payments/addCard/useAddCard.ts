@@ -1,0 +1,67 @@
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useAlert } from '@/components/alert';
+import { goBack } from '@/navigation/handle';
+import { addSavedCard } from '@/screens/payments/checkout/cards';
+import { describeError } from '@/services/api/errors';
+import { isDigits } from '@/services/api/path';
+import { log } from '@/services/log';
+import { useAppSelector } from '@/store';
+
+import { cardFormError, maskCardNumber, maskExpiry, newCardBody } from './card';
+import { loadListOf } from './params';
+
+export function useAddCard(params: unknown) {
+  const { t } = useTranslation(['payment', 'alerts']);
+  const alert = useAlert();
+  const userId = useAppSelector((s) => s.user.user?.id);
+
+  const [name, setName] = useState('');
+  const [number, setNumberText] = useState('');
+  const [expiry, setExpiryText] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [sending, setSending] = useState(false);
+  // Checked before any await: a second press while saving, or after the save while the form
+  // leaves, sends nothing.
+  const busy = useRef(false);
+
+  const setNumber = useCallback((text: string) => setNumberText(maskCardNumber(text)), []);
+  const setExpiry = useCallback((text: string) => setExpiryText(maskExpiry(text)), []);
+
+  const save = useCallback(async () => {
+    if (busy.current) return;
+    setError(null);
+    const form = { name, number, expiry };
+    const failed = cardFormError(form);
+    if (failed) {
+      setError(t(failed));
+      return;
+    }
+    if (!isDigits(userId)) {
+      alert.show({ type: 'error', message: t('alerts:UNKNOWN_ERROR'), onTap: goBack });
+      return;
+    }
+    busy.current = true;
+    setSending(true);
+    try {
+      await addSavedCard(userId, newCardBody(form));
+    } catch (e) {
+      // Method, path and status only: the card never reaches a log.
+      log.debug('add card', describeError(e));
+      busy.current = false;
+      setSending(false);
+      alert.show({ type: 'error', message: t('alerts:UNKNOWN_ERROR'), onTap: goBack });
+      return;
+    }
+    try {
+      await loadListOf(params)?.();
+    } catch (e) {
+      log.debug('add card: list reload', describeError(e));
+    }
+    setSending(false);
+    goBack();
+  }, [alert, expiry, name, number, params, t, userId]);
+
+  return { t, name, setName, number, setNumber, expiry, setExpiry, error, sending, save };
+}

@@ -1,0 +1,132 @@
+import '@/i18n';
+
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { AlertProvider } from '@/components/alert';
+import { goBack, navigate } from '@/navigation/handle';
+import DescriptionDonations from '@/screens/payments/descriptionDonations';
+import { login } from '@/store';
+
+import { createTestStore, renderWithTheme } from '../../../../jest/render';
+import { server, url } from '../../../../jest/server';
+import MinhasDoacoes from './index';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/navigation/handle', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+
+let mockParams: object | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ key: 'DescriptionDonations-1', name: 'DescriptionDonations', params: mockParams }),
+}));
+
+const USER = { id: 101, name: 'Maria da Silva', pessoa_id: 501, pessoa: { id: 501, grupo_id: 3106 } };
+const TWO_PRODUCTS = {
+  id: 7001,
+  valor_total: 1234.5,
+  data_criacao: '2024-03-05',
+  produtos: [
+    { nome: 'Dízimo', pivot: { pedido_id: 88001, hora_criacao: '14:30:00' } },
+    { nome: 'Missões', pivot: { pedido_id: 88001, hora_criacao: '14:30:00' } },
+  ],
+  forma_de_pagamento: { nome: 'Cartão de crédito' },
+  pagamento_retorno: { payment_id: 'PAY-123' },
+};
+const NO_PAYMENT_ID = {
+  id: 7002,
+  valor_total: 50,
+  data_criacao: '2024-12-31',
+  produtos: [{ nome: 'Oferta', pivot: { pedido_id: 88002, hora_criacao: '09:00:00' } }],
+  forma_de_pagamento: { nome: 'Pix' },
+  pagamento_retorno: { payment_id: '' },
+};
+
+function serve(status = 200, list: unknown[] = [TWO_PRODUCTS, NO_PAYMENT_ID]) {
+  const queries: string[] = [];
+  server.use(
+    http.get(url.orvi('/api/pessoas/501/pedidos'), ({ request }) => {
+      queries.push(new URL(request.url).search);
+      return HttpResponse.json(status < 300 ? { data: { data: list } } : { message: 'Falhou' }, { status });
+    }),
+  );
+  return queries;
+}
+
+function render(ui: React.ReactElement) {
+  const store = createTestStore();
+  store.dispatch(login({ user: USER, auth_token: 'stand-in-token-maria' }));
+  return renderWithTheme(<AlertProvider>{ui}</AlertProvider>, { store });
+}
+
+beforeEach(() => {
+  jest.mocked(navigate).mockClear();
+  jest.mocked(goBack).mockClear();
+});
+
+describe('the list', () => {
+  it('shows every order of the one answer as a card; a card opens its detail', async () => {
+    const queries = serve();
+    render(<MinhasDoacoes />);
+    expect(screen.getByText('Minhas Doações')).toBeOnTheScreen();
+    expect(await screen.findByText('R$ 1.234,50')).toBeOnTheScreen();
+    expect(queries).toEqual(['?category_id=2']);
+    expect(screen.getByText('05/03/2024')).toBeOnTheScreen();
+    expect(screen.getByText('Dízimo, Missões')).toBeOnTheScreen();
+    expect(screen.getByText('31/12/2024')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('donation-7001'));
+    expect(navigate).toHaveBeenCalledWith('DescriptionDonations', { item: { item: TWO_PRODUCTS } });
+  });
+
+  it('a member without offers sees "Nenhum item encontrado"', async () => {
+    serve(200, []);
+    render(<MinhasDoacoes />);
+    expect(await screen.findByText('Nenhum item encontrado')).toBeOnTheScreen();
+  });
+
+  it('a failure shows the fixed text, never the server one; its button goes back', async () => {
+    serve(500);
+    render(<MinhasDoacoes />);
+    expect(await screen.findByText('Não foi possivel carregar as doações')).toBeOnTheScreen();
+    expect(screen.queryByText('Falhou')).toBeNull();
+    fireEvent.press(screen.getByTestId('app-alert-button'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
+  });
+});
+
+describe('the detail', () => {
+  const field = (key: string) => screen.queryByTestId(`donation-${key}`);
+
+  it('shows the order, the products, the value, the method, the transaction and the date with its time', () => {
+    mockParams = { item: { item: TWO_PRODUCTS } };
+    render(<DescriptionDonations />);
+    expect(screen.getByText('Doação')).toBeOnTheScreen();
+    expect(field('order')).toHaveTextContent('PEDIDO:#88001');
+    expect(field('type')).toHaveTextContent('Categoria:Dízimo, Missões');
+    expect(field('value')).toHaveTextContent('Valor:R$ 1.234,50');
+    expect(field('method')).toHaveTextContent('Método de pagamento:Cartão de crédito');
+    expect(field('transaction')).toHaveTextContent('ID Transação:PAY-123');
+    expect(field('date')).toHaveTextContent('Data:05/03/2024 - 14:30:00');
+  });
+
+  it.each([
+    ['an empty payment id', NO_PAYMENT_ID],
+    ['no payment record', { ...NO_PAYMENT_ID, pagamento_retorno: null }],
+  ])('%s leaves the transaction line out', (_n, order) => {
+    mockParams = { item: { item: order } };
+    render(<DescriptionDonations />);
+    expect(field('order')).toBeOnTheScreen();
+    expect(field('transaction')).toBeNull();
+  });
+
+  it.each([[undefined], [{ item: 'x' }], [{ item: { item: null } }]])(
+    'opened with %p shows only its header',
+    (params) => {
+      mockParams = params;
+      render(<DescriptionDonations />);
+      expect(screen.getByText('Doação')).toBeOnTheScreen();
+      expect(screen.queryByTestId('donation-detail')).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,71 @@
+import { ScrollView } from 'react-native';
+
+import GradientBackground from '@/components/GradientBackground';
+import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
+import type { SavedCard } from '@/screens/payments/checkout/cards';
+import {
+  AddCardButton,
+  AddCardPlus,
+  AddCardText,
+  Body,
+  carousel,
+  CarouselBox,
+  Tile,
+  TILE_GAP,
+  TILE_WIDTH,
+} from '@/screens/payments/checkout/styles';
+import { ItemListCreditCard, Loading, NotFound } from '@/screens/payments/kit';
+
+import { useMyCards } from './useMyCards';
+
+/** The account's saved cards, outside any payment: see, delete and add. */
+export default function MyCards() {
+  const { t, cards, loading, remove, addCard } = useMyCards();
+
+  const renderCard = (item: SavedCard) => (
+    <Tile key={item.id}>
+      <ItemListCreditCard
+        brand={item.brand}
+        number={item.card_number}
+        holder={item.holder}
+        expiration={item.expiration_date}
+        checkout={false}
+        onPressDelete={() => void remove(item)}
+        testID={`credit-card-${item.id}`}
+      />
+    </Tile>
+  );
+
+  let list;
+  if (loading) list = <Loading />;
+  else if (cards.length === 0) list = <NotFound title={t('profile:labelNotFound')} />;
+  else
+    list = (
+      <CarouselBox>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={TILE_WIDTH + TILE_GAP}
+          decelerationRate="fast"
+          style={carousel.list}
+          contentContainerStyle={carousel.content}
+          testID="card-carousel"
+        >
+          {cards.map(renderCard)}
+        </ScrollView>
+      </CarouselBox>
+    );
+
+  return (
+    <GradientBackground>
+      <ScreenHeader label={t('profile:labelMyCards')} iconLeft={BACK_ICON} iconLeftType="Feather" />
+      <Body>
+        {list}
+        <AddCardButton onPress={addCard} accessibilityRole="button" testID="add-card">
+          <AddCardText>{t('profile:labelAddCard')}</AddCardText>
+          <AddCardPlus>+</AddCardPlus>
+        </AddCardButton>
+      </Body>
+    </GradientBackground>
+  );
+}
