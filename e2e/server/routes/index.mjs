@@ -16,6 +16,7 @@ import orviSignin from './orvi-signin.mjs';
 import orvi from './orvi.mjs';
 import pictures from './pictures.mjs';
 import remoteConfig from './remote-config.mjs';
+import vimeo from './vimeo.mjs';
 import zlAuth from './zl-auth.mjs';
 import zlEntries from './zl-entries.mjs';
 import zlTeam from './zl-team.mjs';
@@ -44,4 +45,5 @@ export const services = {
   bible,
   'remote-config': remoteConfig,
   pictures,
+  vimeo,
 };
