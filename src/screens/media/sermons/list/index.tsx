@@ -40,6 +40,7 @@ export default function Sermons({ route }: Props) {
   if (all && s.categories.length > 0 && !s.loading) {
     content = (
       <FlatList
+        key="sections"
         testID="sermon-sections"
         data={sections}
         keyExtractor={(c) => String(c.id)}
@@ -62,7 +63,9 @@ export default function Sermons({ route }: Props) {
     );
   } else if (!all && s.sermons.length > 0) {
     content = (
+      // Its own key: a list cannot change its number of columns in place, and each category starts at its top.
       <FlatList
+        key={`grid-${s.selected.id}`}
         testID="sermon-grid"
         data={s.sermons}
         numColumns={2}
