@@ -17,7 +17,7 @@ export const Label = styled(Text)`
   color: ${(p) => p.theme.colors.textColor};
 `;
 
-export const chipRow = { maxHeight: hp(8), flexGrow: 0 } as const;
+export const chipRow = { maxHeight: hp(8), flexGrow: 0, flexShrink: 0 } as const;
 export const chipRowContent = { alignItems: 'center', paddingRight: wp(5) } as const;
 
 export const Chip = styled.TouchableOpacity<{ $on: boolean }>`
