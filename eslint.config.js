@@ -36,6 +36,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // A focused or skipped test left in a commit hides the rest of the suite or one of its checks.
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.mjs', 'e2e/**/*.ts', 'jest/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'MemberExpression[object.name=/^(describe|it|test)$/][property.name=/^(only|skip|fixme)$/]',
+          message: 'Commit no focused or skipped test.',
+        },
+        {
+          selector:
+            'MemberExpression[object.property.name=/^(describe|serial|parallel)$/][property.name=/^(only|skip|fixme)$/]',
+          message: 'Commit no focused or skipped test.',
+        },
+        {
+          selector: 'Identifier[name=/^(fit|fdescribe|xit|xdescribe|xtest)$/]',
+          message: 'Commit no focused or skipped test.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/services/log.ts', 'scripts/**', 'e2e/**', 'jest/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

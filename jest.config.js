@@ -1,3 +1,8 @@
+// Every run is in Brazil's zone, set here for the whole process and the workers it starts (a
+// test cannot change the zone of its own process), so a date read as UTC midnight shows the
+// day before and fails. src/services/dates.test.ts checks other zones in processes of their own.
+process.env.TZ = 'America/Sao_Paulo';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -3,6 +3,11 @@ import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
 import { STUBS_PORT, STUBS_URL } from './e2e/env';
+import { isoDay, runDay } from './e2e/server/core/fixture-text.cjs';
+
+// One day of the run for the stand-ins and every worker, so the fixtures' days they fill in agree
+// even when the run passes midnight.
+process.env.STUBS_TODAY ??= isoDay(runDay());
 
 // The system Chromium drives the tests; Playwright's own browser download is not used.
 function chromiumPath(): string {
@@ -24,9 +29,11 @@ export default defineConfig({
   outputDir: 'test-results',
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
-  forbidOnly: isCI,
+  // A focused test never passes a run, and a test that needs a second try fails it.
+  forbidOnly: true,
   workers: isCI ? 2 : 4,
-  retries: isCI ? 1 : 0,
+  retries: 0,
+  failOnFlakyTests: true,
   reporter: 'list',
   timeout: 30_000,
   expect: { timeout: 10_000 },
@@ -54,7 +61,7 @@ export default defineConfig({
   webServer: {
     command: 'node e2e/server/index.mjs',
     url: `${STUBS_URL}/__admin/health`,
-    env: { STUBS_PORT: String(STUBS_PORT) },
+    env: { STUBS_PORT: String(STUBS_PORT), STUBS_TODAY: process.env.STUBS_TODAY },
     // A stand-in left running by `npm run stubs` is reused only when asked, so a
     // stale one never answers a test run by surprise.
     reuseExistingServer: process.env.E2E_REUSE_STUBS === '1',

@@ -6,11 +6,12 @@ import type { Page } from '@playwright/test';
 import type { SeedUser } from './app';
 import { STUBS_URL } from './env';
 import type { Stubs } from './helpers';
+import { fillFixture } from './server/core/fixture-text.cjs';
 
-/** A stand-in fixture as the server serves it (its own address put in). */
+/** A stand-in fixture as the server serves it (its own address and the days of the run put in). */
 export function fixture<T>(name: string): T {
   const text = readFileSync(resolve(__dirname, `server/fixtures/${name}.json`), 'utf8');
-  return JSON.parse(text.replaceAll('{{STUBS_URL}}', STUBS_URL)) as T;
+  return JSON.parse(fillFixture(text, { baseUrl: STUBS_URL })) as T;
 }
 
 export type EventRecord = { id: number; produtos: Array<Record<string, unknown>>; [field: string]: unknown };

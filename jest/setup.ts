@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
 import { resetPlatform } from './platform';
+import { onUnhandledRequest, startRecording, stopRecording } from './requests';
 import { server } from './server';
 
 // Every outside service is stood in once, here.
@@ -51,7 +52,14 @@ jest.mock(
 // Generous waits: a loaded machine answers msw's handlers slowly, never wrongly.
 configure({ asyncUtilTimeout: 5000 });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => resetPlatform());
-afterEach(() => server.resetHandlers());
+// Every request is recorded (jest/requests.ts); one that no handler answers fails its test.
+beforeAll(() => server.listen({ onUnhandledRequest }));
+beforeEach(() => {
+  resetPlatform();
+  startRecording();
+});
+afterEach(() => {
+  server.resetHandlers();
+  stopRecording();
+});
 afterAll(() => server.close());

@@ -13,6 +13,8 @@ bash scripts/install-chromium.sh
 
 step "lint and format"
 npx eslint . --max-warnings=0
+# Every file, including those ESLint does not read (JSON, YAML, CSS, shell-adjacent configs).
+npx prettier --check .
 step "types"
 npx tsc --noEmit -p .
 

@@ -6,6 +6,7 @@ import { createServer } from 'node:http';
 import { fileURLToPath } from 'node:url';
 
 import { adminRoutes, takeOverride } from './core/admin.mjs';
+import fixtureText from './core/fixture-text.cjs';
 import { loadFixtures } from './core/fixtures.mjs';
 import {
   compilePattern,
@@ -46,6 +47,9 @@ export async function createStubServer({
   const tables = Object.fromEntries(Object.entries(services).map(([name, rows]) => [name, compile(rows)]));
   const admin = compile(adminRoutes);
   const settings = loadSettings(env);
+  // The day the fixtures' days count from ("yyyy-MM-dd").
+  const runDay = fixtureText.runDay(env);
+  const today = fixtureText.isoDay(runDay);
   let fixtures;
   let sessions;
   let baseUrl;
@@ -127,15 +131,27 @@ export async function createStubServer({
     state.requests.push(request);
     if (verbose) console.log(`${method} /${service}${path}`);
 
+    if (parsed.error) fail(400, parsed.error);
+    const hit = tables[service] && findRoute(tables[service], method, path);
+    const ctx = hit && {
+      params: hit.params,
+      query,
+      headers: req.headers,
+      state,
+      fixtures,
+      settings,
+      baseUrl,
+      today,
+    };
+    // The route's checks (token, member, body) come before any override: an overridden answer
+    // is given only to a request the real server would have taken.
+    if (hit?.row.check) await hit.row.check(request, ctx);
     const override = takeOverride(state, request);
     if (override) {
       if (override.delayMs) await sleep(override.delayMs);
       return send(res, origin, override);
     }
-    if (parsed.error) fail(400, parsed.error);
-    const hit = tables[service] && findRoute(tables[service], method, path);
     if (!hit) fail(404, 'not found');
-    const ctx = { params: hit.params, query, headers: req.headers, state, fixtures, settings, baseUrl };
     return send(res, origin, await hit.row.handler(request, ctx));
   }
 
@@ -164,7 +180,7 @@ export async function createStubServer({
     server.listen(port, host, resolve);
   });
   baseUrl = `http://${host}:${server.address().port}`;
-  fixtures = loadFixtures(baseUrl);
+  fixtures = loadFixtures(baseUrl, { today: runDay });
   sessions = new Sessions(fixtures);
 
   return {

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import fixtureText from './core/fixture-text.cjs';
 import { createStubServer } from './index.mjs';
 
 let stubs;
@@ -195,6 +196,218 @@ describe('overrides', () => {
   });
 });
 
+describe('orders and payments refuse what the API would', () => {
+  const maria = bearer('stand-in-token-maria');
+  const joao = bearer('stand-in-token-joao');
+  const freeOrder = (over = {}) => ({
+    membro_id: 501,
+    grupo_id: 3106,
+    produtos: [{ id: 3021, quantidade: 1 }],
+    ...over,
+  });
+  const paidOrder = (over = {}) =>
+    freeOrder({
+      forma_de_pagamento_id: 9,
+      subcategoria_id: 12,
+      produtos: [{ id: 3011, quantidade: 1, preco: 150 }],
+      ...over,
+    });
+  const exchange = (over = {}) => ({
+    membro_id: 501,
+    items: [{ pedido_produto_id: 1, produto_id: 3012 }],
+    ...over,
+  });
+  const cardPayment = (pedido_id, over = {}) => ({
+    pedido_id,
+    installments: 1,
+    creditcard_cvv: '123',
+    instrumento_pagamento_id: 21,
+    ...over,
+  });
+  const post = (path, body, headers = maria) => call('POST', `/orvi${path}`, { body, headers });
+  const placePaid = async () => (await post('/api/pedidos', paidOrder())).body.data.id;
+
+  /** Each case is [what, path, body, headers, status]: every one must be refused with its message. */
+  async function refused(cases) {
+    for (const [what, path, body, headers, status] of cases) {
+      const res = await post(path, body, headers);
+      assert.equal(res.status, status, what);
+      assert.equal(typeof res.body.message, 'string', what);
+    }
+  }
+
+  test('an order needs the token, the member of the token and whole lines', async () => {
+    await refused([
+      ['no token', '/api/pedidos', freeOrder(), {}, 401],
+      ['a made-up token', '/api/pedidos', freeOrder(), bearer('made-up'), 401],
+      ["another member's order", '/api/pedidos', freeOrder(), joao, 422],
+      ['a member id as text', '/api/pedidos', freeOrder({ membro_id: '501' }), maria, 422],
+      ['no lines', '/api/pedidos', freeOrder({ produtos: [] }), maria, 422],
+      ['two of one line', '/api/pedidos', freeOrder({ produtos: [{ id: 3021, quantidade: 2 }] }), maria, 422],
+      ['a line without id', '/api/pedidos', freeOrder({ produtos: [{ quantidade: 1 }] }), maria, 422],
+      ['an unknown way to pay', '/api/pedidos', paidOrder({ forma_de_pagamento_id: 1 }), maria, 422],
+      ['an unknown subcategory', '/api/pedidos', paidOrder({ subcategoria_id: 99 }), maria, 422],
+      [
+        'a paid line without price',
+        '/api/pedidos',
+        paidOrder({ produtos: [{ id: 3011, quantidade: 1 }] }),
+        maria,
+        422,
+      ],
+    ]);
+    const free = await post('/api/pedidos', freeOrder());
+    assert.deepEqual([free.status, free.body.data], [201, { id: 5001, status: 'confirmado' }]);
+    assert.equal((await post('/api/pedidos', paidOrder())).body.data.status, 'aguardando');
+  });
+
+  test('a ticket change needs the member of the token and one whole item', async () => {
+    for (const path of ['/api/muda_ingresso', '/api/update_ingresso']) {
+      await refused([
+        [`${path} without token`, path, exchange(), {}, 401],
+        [`${path} of another member`, path, exchange(), joao, 422],
+        [`${path} without items`, path, exchange({ items: [] }), maria, 422],
+        [
+          `${path} with two items`,
+          path,
+          exchange({ items: [exchange().items[0], exchange().items[0]] }),
+          maria,
+          422,
+        ],
+        [
+          `${path} with an item without ticket`,
+          path,
+          exchange({ items: [{ produto_id: 3012 }] }),
+          maria,
+          422,
+        ],
+      ]);
+      assert.equal((await post(path, exchange())).status, 200, path);
+    }
+  });
+
+  test("a card payment needs the token, the member's own card and order, a code and installments", async () => {
+    const orderId = await placePaid();
+    await refused([
+      ['no token', '/api/pagamentos', cardPayment(orderId), {}, 401],
+      ['no installments', '/api/pagamentos', cardPayment(orderId, { installments: 0 }), maria, 422],
+      ['no order id', '/api/pagamentos', cardPayment(orderId, { pedido_id: '5001' }), maria, 422],
+      ['a short code', '/api/pagamentos', cardPayment(orderId, { creditcard_cvv: '12' }), maria, 422],
+      ['a code as a number', '/api/pagamentos', cardPayment(orderId, { creditcard_cvv: 123 }), maria, 422],
+      [
+        'a card that is not hers',
+        '/api/pagamentos',
+        cardPayment(orderId, { instrumento_pagamento_id: 99 }),
+        maria,
+        422,
+      ],
+      ["someone else's card on her order", '/api/pagamentos', cardPayment(orderId), joao, 422],
+      ['an order never placed', '/api/pagamentos', cardPayment(9999), maria, 404],
+    ]);
+    const paid = await post('/api/pagamentos', cardPayment(orderId));
+    assert.deepEqual([paid.status, paid.body.data.status], [200, 'aprovado']);
+    await refused([['paying twice', '/api/pagamentos', cardPayment(orderId), maria, 422]]);
+  });
+
+  test("a Pix charge needs the token, a CPF and the member's own order", async () => {
+    const orderId = await placePaid();
+    await refused([
+      ['no token', '/api/pagamentopix/gerar', { pedido_id: orderId, cpf: '52998224725' }, {}, 401],
+      ['no CPF', '/api/pagamentopix/gerar', { pedido_id: orderId }, maria, 422],
+      ['a short CPF', '/api/pagamentopix/gerar', { pedido_id: orderId, cpf: '5299822472' }, maria, 422],
+      ['no order id', '/api/pagamentopix/gerar', { cpf: '52998224725' }, maria, 422],
+      [
+        "another member's order",
+        '/api/pagamentopix/gerar',
+        { pedido_id: orderId, cpf: '52998224725' },
+        joao,
+        404,
+      ],
+    ]);
+    const charge = await post('/api/pagamentopix/gerar', { pedido_id: orderId, cpf: '529.982.247-25' });
+    assert.equal(charge.status, 200);
+    assert.match(charge.body.data.emv, /^000201/);
+    assert.equal((await call('GET', `/orvi/api/pagamentopix/${charge.body.data.id}`)).status, 401);
+    assert.equal((await call('GET', '/orvi/api/pagamentopix/1', { headers: maria })).status, 404);
+    await refused([
+      ["another member's e-mail", `/api/mail/confirmacaodoacao/${orderId}`, undefined, joao, 404],
+      ['an order id that is no number', '/api/mail/confirmacaodoacao/1x', undefined, maria, 404],
+    ]);
+    assert.equal((await post(`/api/mail/confirmacaodoacao/${orderId}`, undefined)).status, 200);
+  });
+
+  test("another account's saved cards are refused", async () => {
+    assert.equal((await call('GET', '/orvi/api/usuarios/101/cartoes', { headers: joao })).status, 403);
+    assert.equal((await call('DELETE', '/orvi/api/usuarios/101/cartoes/21', { headers: joao })).status, 403);
+    assert.equal((await call('GET', '/orvi/api/usuarios/101/cartoes')).status, 401);
+    assert.equal((await call('GET', '/orvi/api/usuarios/101/cartoes', { headers: maria })).body.length, 2);
+  });
+
+  test('member routes of events and profiles want the token', async () => {
+    for (const path of [
+      '/orvi/api/eventocategorias/2/eventos',
+      '/orvi/api/eventos/301',
+      '/orvi/api/usuario',
+      '/orvi/api/usuarios/101/aplicacoes',
+      '/orvi/api/pessoas/501/notificacoes',
+      '/orvi/api/pessoas/501/grupos',
+    ]) {
+      assert.equal((await call('GET', path)).status, 401, path);
+      assert.equal((await call('GET', path, { headers: maria })).status, 200, path);
+    }
+    assert.equal((await call('GET', '/orvi/api/pessoas/501/notificacoes', { headers: joao })).status, 403);
+  });
+});
+
+describe("an override answers only what the route's checks let through", () => {
+  const override = (body) => call('POST', '/__admin/override', { body: { service: 'orvi', ...body } });
+
+  test('an overridden order still wants the token, the member and the lines', async () => {
+    await override({
+      method: 'POST',
+      path: '/api/pedidos',
+      status: 201,
+      body: { data: { id: 42 } },
+      times: 1,
+    });
+    const order = { membro_id: 501, produtos: [{ id: 3021, quantidade: 1 }] };
+    const post = (body, headers) => call('POST', '/orvi/api/pedidos', { body, headers });
+    assert.equal((await post(order, {})).status, 401);
+    assert.equal((await post(order, bearer('stand-in-token-joao'))).status, 422);
+    assert.equal((await post({ ...order, produtos: [] }, bearer('stand-in-token-maria'))).status, 422);
+    // The refused requests left the override's one use in place.
+    const taken = await post(order, bearer('stand-in-token-maria'));
+    assert.deepEqual([taken.status, taken.body], [201, { data: { id: 42 } }]);
+    assert.equal((await post(order, bearer('stand-in-token-maria'))).body.data.id, 5001);
+  });
+
+  test('an overridden payment or event still wants the token and a whole body', async () => {
+    await override({ method: 'POST', path: '/api/pagamentos', body: { data: { status: 'aprovado' } } });
+    await override({ method: 'GET', path: '/api/eventos/:id', body: { id: 999 } });
+    const pay = { pedido_id: 5001, installments: 1, creditcard_cvv: '123', instrumento_pagamento_id: 21 };
+    const maria = bearer('stand-in-token-maria');
+    assert.equal((await call('POST', '/orvi/api/pagamentos', { body: pay })).status, 401);
+    assert.equal(
+      (await call('POST', '/orvi/api/pagamentos', { body: { ...pay, creditcard_cvv: '' }, headers: maria }))
+        .status,
+      422,
+    );
+    // The order exists only in the test's own answer: what the route looks up is the override's to give.
+    assert.equal((await call('POST', '/orvi/api/pagamentos', { body: pay, headers: maria })).status, 200);
+    assert.equal((await call('GET', '/orvi/api/eventos/999')).status, 401);
+    assert.deepEqual((await call('GET', '/orvi/api/eventos/999', { headers: maria })).body, { id: 999 });
+  });
+
+  test('a body that is not JSON is refused before any override', async () => {
+    await override({ method: 'PUT', path: '/api/usuario', body: { ok: true } });
+    const res = await fetch(`${stubs.url}/orvi/api/usuario`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: '{nope',
+    });
+    assert.equal(res.status, 400);
+  });
+});
+
 describe('request log', () => {
   test('records method, service, path, query, lower-cased headers and the parsed body', async () => {
     await call('PUT', '/orvi/api/pessoas/501?x=1&x=2&y=z', {
@@ -327,5 +540,43 @@ describe('cards, offers and donations', () => {
       403,
     );
     assert.equal((await call('GET', '/orvi/api/pessoas/501/pedidos?category_id=2')).status, 401);
+  });
+});
+
+describe('fixture days', () => {
+  test('count from the day of the run, across months and years', () => {
+    const today = new Date(2030, 11, 31);
+    const text = '["{{DAY+0}}", "{{DAY+1}}", "{{DAY-31}}", "{{DAY+60}}", "{{STUBS_URL}}/x"]';
+    assert.deepEqual(JSON.parse(fixtureText.fillFixture(text, { baseUrl: 'http://h', today })), [
+      '2030-12-31',
+      '2031-01-01',
+      '2030-11-30',
+      '2031-03-01',
+      'http://h/x',
+    ]);
+    assert.equal(fixtureText.isoDay(fixtureText.runDay({ STUBS_TODAY: '2040-02-29' })), '2040-02-29');
+    assert.equal(fixtureText.isoDay(fixtureText.runDay({})), fixtureText.isoDay(new Date()));
+  });
+
+  test('the events lie ahead of the day of the run; only the closed one has its deadline behind', async () => {
+    const other = await createStubServer({ port: 0, env: { STUBS_TODAY: '2040-02-28' } });
+    try {
+      for (const [server, today] of [
+        [stubs, fixtureText.isoDay(new Date())],
+        [other, '2040-02-28'],
+      ]) {
+        const res = await fetch(`${server.url}/orvi/api/eventocategorias/2/eventos/publico?only_next=1`);
+        const events = (await res.json()).data;
+        assert.equal(events.length, 4);
+        for (const e of events) {
+          assert.ok(e.data > today && e.data_fim >= e.data, `${e.id} ${e.data}`);
+          const closed = e.data_limite_para_inscricao < today;
+          assert.equal(closed, e.id === 304, `${e.id} ${e.data_limite_para_inscricao}`);
+          assert.ok(e.data_limite_para_inscricao <= e.data, String(e.id));
+        }
+      }
+    } finally {
+      await other.close();
+    }
   });
 });

@@ -1,22 +1,14 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { notFirstLaunch, seedSignedIn, type SeedUser } from '../app';
-import { STUBS_URL } from '../env';
 import { expect, test } from '../helpers';
+import { fixture } from '../purchase';
 
 const TOKEN = 'stand-in-token-maria';
 const MEMBER_LIST = '/api/eventocategorias/:categoria/eventos';
 const PUBLIC_LIST = '/api/eventocategorias/:categoria/eventos/publico';
 
 type EventRecord = { id: number; nome: string; [field: string]: unknown };
-
-function fixture<T>(name: string): T {
-  const text = readFileSync(resolve(__dirname, `../server/fixtures/${name}.json`), 'utf8');
-  return JSON.parse(text.replaceAll('{{STUBS_URL}}', STUBS_URL)) as T;
-}
 
 const maria = (() => {
   const users = fixture<Array<SeedUser & { email: string; password?: string }>>('users');
@@ -25,6 +17,9 @@ const maria = (() => {
 })();
 const events = fixture<EventRecord[]>('events');
 const closedEvent = events.find((e) => e.id === 304)!;
+const congress = events.find((e) => e.id === 301)!;
+/** "dd/MM/yyyy" of a fixture's "yyyy-MM-dd" day. */
+const shownDay = (day: unknown) => String(day).split('-').reverse().join('/');
 
 // Screens beneath the shown one stay in the page, hidden: only what is visible counts.
 const visible = (page: Page, text: string | RegExp) =>
@@ -37,8 +32,9 @@ test.describe('events home, signed in', () => {
     await page.goto('/app/eventos');
     await expect(visible(page, 'CONGRESSO DE JOVENS')).toBeVisible();
     await expect(visible(page, 'Adquirir').first()).toBeVisible();
-    await expect(visible(page, 'Inscrições até: 10/03/2031 - 23:59:00')).toBeVisible();
-    await expect(visible(page, '14/03/2031')).toBeVisible();
+    const deadline = shownDay(congress.data_limite_para_inscricao);
+    await expect(visible(page, `Inscrições até: ${deadline} - 23:59:00`)).toBeVisible();
+    await expect(visible(page, shownDay(congress.data))).toBeVisible();
 
     const asked = await stubs.requests({ service: 'orvi', path: MEMBER_LIST, method: 'GET' });
     expect(asked).toHaveLength(1);

@@ -1,17 +1,54 @@
+import { transformFileSync } from '@babel/core';
+import { execFileSync } from 'child_process';
+
 import { formatDate, monthName, parseLocalDate, toISODay } from './dates';
+
+const file = require.resolve('./dates');
+let code: string | undefined;
+
+/** What the module makes of the server days in a Node process of its own, started in `zone`. */
+function daysIn(zone: string) {
+  code ??= transformFileSync(file, { caller: { name: 'zone-check', supportsStaticESM: false } })?.code ?? '';
+  // The zone of a process is fixed when it starts: only a child with its own TZ reads another.
+  const child = `
+    const Module = require('module');
+    const file = process.argv[1];
+    const m = new Module(file);
+    m.filename = file;
+    m.paths = Module._nodeModulePaths(require('path').dirname(file));
+    m._compile(require('fs').readFileSync(0, 'utf8'), file);
+    const { formatDate, parseLocalDate, toISODay } = m.exports;
+    process.stdout.write(JSON.stringify({
+      zone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+      formatted: formatDate('2026-12-26'),
+      day: parseLocalDate('2026-12-26')?.getDate(),
+      iso: toISODay(parseLocalDate('2026-03-01')),
+    }));`;
+  const out = execFileSync(process.execPath, ['-e', child, file], {
+    input: code,
+    env: { ...process.env, TZ: zone },
+    encoding: 'utf8',
+  });
+  return JSON.parse(out) as { zone: string; formatted: string; day: number; iso: string };
+}
 
 describe('server days', () => {
   const zones = ['America/Sao_Paulo', 'UTC', 'Asia/Tokyo', 'Pacific/Kiritimati', 'Pacific/Pago_Pago'];
-  const original = process.env.TZ;
-  afterAll(() => {
-    process.env.TZ = original;
-  });
 
-  it.each(zones)('"2026-12-26" is the 26th in %s', (zone) => {
-    process.env.TZ = zone;
+  it('the run itself is in Brazil, where a day read as UTC midnight shows the day before', () => {
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('America/Sao_Paulo');
+    expect(new Date(2026, 11, 26).getTimezoneOffset()).toBe(180);
     expect(formatDate('2026-12-26')).toBe('26/12/2026');
     expect(parseLocalDate('2026-12-26')?.getDate()).toBe(26);
     expect(toISODay(parseLocalDate('2026-03-01')!)).toBe('2026-03-01');
+  });
+
+  it.each(zones)('"2026-12-26" is the 26th in %s', (zone) => {
+    const seen = daysIn(zone);
+    expect(seen.zone).toBe(zone);
+    expect(seen.formatted).toBe('26/12/2026');
+    expect(seen.day).toBe(26);
+    expect(seen.iso).toBe('2026-03-01');
   });
 
   it.each([['2026-02-30'], ['26/12/2026'], [''], [null], ['2026-13-01']])('%p is unreadable', (text) => {

@@ -48,24 +48,24 @@ export default [
   {
     method: 'GET',
     path: '/api/pessoas/:id/grupos',
+    check: (req, ctx) => requireUser(ctx),
     handler: (req, ctx) => {
-      requireUser(ctx);
       return page(groups(ctx).personGroups[ctx.params.id] ?? [], ctx.query);
     },
   },
   {
     method: 'GET',
     path: '/api/pessoas/:id/responsavelgrupos',
+    check: (req, ctx) => requireUser(ctx),
     handler: (req, ctx) => {
-      requireUser(ctx);
       return { body: { data: structuredClone(groups(ctx).ledGroups[ctx.params.id] ?? []) } };
     },
   },
   {
     method: 'GET',
     path: '/api/hierarquiabygrupo/:id',
+    check: (req, ctx) => requireUser(ctx),
     handler: (req, ctx) => {
-      requireUser(ctx);
       const found = groups(ctx).hierarchies[ctx.params.id];
       if (!found) fail(404, 'Grupo não encontrado.');
       return { body: structuredClone(found) };

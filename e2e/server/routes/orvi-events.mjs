@@ -15,16 +15,10 @@ function shape(event, { products, venues }) {
   return out;
 }
 
-function today() {
-  const d = new Date();
-  const pad = (n) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
 /** A page of the category's events, like the API's paginated lists. */
 function listPage(ctx, { allowProducts }) {
   let events = ctx.params.categoria === EVENTS_CATEGORY ? ctx.fixtures.events : [];
-  if (flag(ctx.query, 'only_next')) events = events.filter((e) => (e.data_fim ?? e.data) >= today());
+  if (flag(ctx.query, 'only_next')) events = events.filter((e) => (e.data_fim ?? e.data) >= ctx.today);
   const perPage = Math.max(1, Number.parseInt(String(ctx.query.per_page ?? '15'), 10) || 15);
   const page = events.slice(0, perPage).map((e) =>
     shape(e, {
@@ -63,10 +57,8 @@ export default [
   {
     method: 'GET',
     path: '/api/eventocategorias/:categoria/eventos',
-    handler: (req, ctx) => {
-      requireUser(ctx);
-      return listPage(ctx, { allowProducts: true });
-    },
+    check: (req, ctx) => requireUser(ctx),
+    handler: (req, ctx) => listPage(ctx, { allowProducts: true }),
   },
   {
     method: 'GET',
@@ -76,10 +68,8 @@ export default [
   {
     method: 'GET',
     path: '/api/eventos/:id',
-    handler: (req, ctx) => {
-      requireUser(ctx);
-      return oneEvent(ctx);
-    },
+    check: (req, ctx) => requireUser(ctx),
+    handler: (req, ctx) => oneEvent(ctx),
   },
   {
     method: 'GET',

@@ -1,6 +1,6 @@
 // Main API: order creation and ticket exchanges (the saved cards are in orvi-payments.mjs).
-// Bodies are recorded with every request (see ../README.md); these routes check their shape like
-// the API's validation would and answer with new order ids.
+// Bodies are recorded with every request (see ../README.md); these routes check the member and the
+// body's shape like the API's validation would (before any override) and answer with new order ids.
 import { requireUser } from '../core/accounts.mjs';
 import { fail } from '../core/http.mjs';
 
@@ -17,6 +17,8 @@ function requireMember(req, ctx) {
   if (b.membro_id !== user.pessoa_id) fail(422, 'O membro informado não corresponde ao usuário.');
   return b;
 }
+
+const isPaid = (b) => 'forma_de_pagamento_id' in b;
 
 function checkLines(produtos, { paid }) {
   if (!Array.isArray(produtos) || produtos.length === 0)
@@ -44,13 +46,15 @@ export default [
   {
     method: 'POST',
     path: '/api/pedidos',
-    handler: (req, ctx) => {
+    check: (req, ctx) => {
       const b = requireMember(req, ctx);
-      const paid = 'forma_de_pagamento_id' in b;
+      const paid = isPaid(b);
       if (paid && ![9, 13].includes(b.forma_de_pagamento_id)) fail(422, 'Forma de pagamento inválida.');
       if (paid && ![11, 12].includes(b.subcategoria_id)) fail(422, 'Subcategoria inválida.');
       checkLines(b.produtos, { paid });
-      const order = newOrder(ctx, paid ? 'paid' : 'free', b);
+    },
+    handler: (req, ctx) => {
+      const order = newOrder(ctx, isPaid(req.body) ? 'paid' : 'free', req.body);
       return { status: 201, body: { data: { id: order.id, status: order.status } } };
     },
   },
@@ -58,9 +62,9 @@ export default [
     // Same price: the ticket changes at once, no order.
     method: 'POST',
     path: '/api/muda_ingresso',
+    check: (req, ctx) => checkExchange(requireMember(req, ctx)),
     handler: (req, ctx) => {
-      const b = requireMember(req, ctx);
-      checkExchange(b);
+      const b = req.body;
       orders(ctx).exchanges.push(b);
       return {
         body: {
@@ -73,10 +77,9 @@ export default [
     // Dearer: the exchange becomes an order to pay, in place of a new one.
     method: 'POST',
     path: '/api/update_ingresso',
+    check: (req, ctx) => checkExchange(requireMember(req, ctx)),
     handler: (req, ctx) => {
-      const b = requireMember(req, ctx);
-      checkExchange(b);
-      const order = newOrder(ctx, 'upgrade', b);
+      const order = newOrder(ctx, 'upgrade', req.body);
       return { body: { data: { id: order.id, status: order.status } } };
     },
   },

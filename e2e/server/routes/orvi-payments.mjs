@@ -80,6 +80,7 @@ export default [
   {
     method: 'GET',
     path: '/api/usuarios/:id/cartoes',
+    check: (req, ctx) => requireOwnAccount(ctx),
     handler: (req, ctx) => {
       const user = requireOwnAccount(ctx);
       return { body: structuredClone(savedCards(ctx, user.id)) };
@@ -88,6 +89,7 @@ export default [
   {
     method: 'DELETE',
     path: '/api/usuarios/:id/cartoes/:cardId',
+    check: (req, ctx) => requireOwnAccount(ctx),
     handler: (req, ctx) => {
       const user = requireOwnAccount(ctx);
       const cards = savedCards(ctx, user.id);
@@ -101,7 +103,7 @@ export default [
     // Approves by default; a test declines with an override ({message}, status 400 or 422).
     method: 'POST',
     path: '/api/pagamentos',
-    handler: (req, ctx) => {
+    check: (req, ctx) => {
       const user = requireUser(ctx);
       const b = req.body && typeof req.body === 'object' ? req.body : {};
       if (!Number.isSafeInteger(b.installments) || b.installments < 1) fail(422, 'Parcelas inválidas.');
@@ -110,6 +112,10 @@ export default [
         fail(422, 'Código de segurança inválido.');
       if (!savedCards(ctx, user.id).some((c) => c.id === b.instrumento_pagamento_id))
         fail(422, 'Cartão não encontrado.');
+    },
+    handler: (req, ctx) => {
+      const user = requireUser(ctx);
+      const b = req.body;
       const order = payableOrder(ctx, user, b.pedido_id);
       if (order.status === 'pago') fail(422, 'Pedido já pago.');
       order.status = 'pago';
@@ -120,12 +126,15 @@ export default [
   {
     method: 'POST',
     path: '/api/pagamentopix/gerar',
-    handler: (req, ctx) => {
-      const user = requireUser(ctx);
+    check: (req, ctx) => {
+      requireUser(ctx);
       const b = req.body && typeof req.body === 'object' ? req.body : {};
       if (!isId(b.pedido_id)) fail(422, 'Pedido inválido.');
       if (typeof b.cpf !== 'string' || !/^\d{11}$/.test(b.cpf.replace(/\D/g, ''))) fail(422, 'CPF inválido.');
-      const order = payableOrder(ctx, user, b.pedido_id);
+    },
+    handler: (req, ctx) => {
+      const user = requireUser(ctx);
+      const order = payableOrder(ctx, user, req.body.pedido_id);
       paymentBook(ctx).pix.push(order.id);
       return { body: { data: { emv: pixCode(order.id, orderAmount(order)), id: PIX_CHARGE_ID } } };
     },
@@ -134,8 +143,8 @@ export default [
     // Not paid by default; a test marks it paid with an override ({"data":{"pago":true}}).
     method: 'GET',
     path: '/api/pagamentopix/:chargeId',
+    check: (req, ctx) => requireUser(ctx),
     handler: (req, ctx) => {
-      requireUser(ctx);
       if (ctx.params.chargeId !== String(PIX_CHARGE_ID)) fail(404, 'Cobrança não encontrada.');
       return { body: { data: { pago: false } } };
     },
@@ -143,9 +152,12 @@ export default [
   {
     method: 'POST',
     path: '/api/mail/confirmacaodoacao/:orderId',
+    check: (req, ctx) => {
+      requireUser(ctx);
+      if (!/^\d+$/.test(ctx.params.orderId)) fail(404, 'Pedido não encontrado.');
+    },
     handler: (req, ctx) => {
       const user = requireUser(ctx);
-      if (!/^\d+$/.test(ctx.params.orderId)) fail(404, 'Pedido não encontrado.');
       const order = payableOrder(ctx, user, Number(ctx.params.orderId));
       paymentBook(ctx).mails.push(order.id);
       return { body: { message: 'E-mail enviado.' } };

@@ -21,9 +21,11 @@ export default [
   {
     method: 'GET',
     path: '/api/pessoas/:id/notificacoes',
-    handler: (req, ctx) => {
+    check: (req, ctx) => {
       const user = requireUser(ctx);
       if (String(user.pessoa?.id) !== ctx.params.id) fail(403, 'This action is unauthorized.');
+    },
+    handler: (req, ctx) => {
       const all = ctx.fixtures.notifications[ctx.params.id] ?? [];
       const rows = ctx.query.only_published === '1' ? all.filter((n) => n.publicado) : all;
       return paginate(rows, ctx.query);
@@ -32,9 +34,12 @@ export default [
   {
     method: 'DELETE',
     path: '/api/usuarios/:id',
-    handler: (req, ctx) => {
+    check: (req, ctx) => {
       const user = requireUser(ctx);
       if (String(user.id) !== ctx.params.id) fail(403, 'This action is unauthorized.');
+    },
+    handler: (req, ctx) => {
+      const user = requireUser(ctx);
       // The account and every token of it go; a reset brings them back.
       ctx.state.users = ctx.state.users.filter((u) => u.id !== user.id);
       for (const [token, id] of ctx.state.tokens) if (id === user.id) ctx.state.tokens.delete(token);

@@ -41,23 +41,30 @@ export default [
   {
     method: 'GET',
     path: '/api/usuario',
+    check: (req, ctx) => requireUser(ctx),
     handler: (req, ctx) => ({ body: { data: publicUser(requireUser(ctx)) } }),
   },
   {
     method: 'PUT',
     path: '/api/pessoas/:id',
-    handler: (req, ctx) => {
+    check: (req, ctx) => {
       const user = requireUser(ctx);
       const owner = ctx.state.users.find((u) => String(u.pessoa?.id) === ctx.params.id);
       if (!owner) fail(404, 'Pessoa não encontrada.');
       if (owner.id !== user.id) fail(403, 'This action is unauthorized.');
       const b = req.body && typeof req.body === 'object' ? req.body : {};
-      const person = owner.pessoa;
+      if (
+        'foto_perfil_novo_data' in b &&
+        !/^data:image\/[a-z+.-]+;base64,[A-Za-z0-9+/=]+$/.test(String(b.foto_perfil_novo_data))
+      ) {
+        fail(422, 'A foto enviada é inválida.');
+      }
+    },
+    handler: (req, ctx) => {
+      const b = req.body && typeof req.body === 'object' ? req.body : {};
+      const person = requireUser(ctx).pessoa;
       for (const field of PERSON_FIELDS) if (field in b) person[field] = b[field];
       if ('foto_perfil_novo_data' in b) {
-        if (!/^data:image\/[a-z+.-]+;base64,[A-Za-z0-9+/=]+$/.test(String(b.foto_perfil_novo_data))) {
-          fail(422, 'A foto enviada é inválida.');
-        }
         person.foto_perfil_url = `${ctx.baseUrl}/pictures/pessoas/${person.id}-${Date.now()}.png`;
       }
       const { app_player_id: _push, ...shown } = person;
@@ -67,6 +74,7 @@ export default [
   {
     method: 'GET',
     path: '/api/usuarios/:id/aplicacoes',
+    check: (req, ctx) => requireOwnAccount(ctx),
     handler: (req, ctx) => {
       const user = requireOwnAccount(ctx);
       return { body: { data: structuredClone(ctx.state.applications[String(user.id)] ?? []) } };
@@ -75,11 +83,14 @@ export default [
   {
     method: 'PUT',
     path: '/api/usuarios/:id',
-    handler: (req, ctx) => {
-      const user = requireOwnAccount(ctx);
+    check: (req, ctx) => {
+      requireOwnAccount(ctx);
       const password = req.body?.password;
       if (typeof password !== 'string' || password.length === 0) fail(422, 'O campo senha é obrigatório.');
-      user.password = password;
+    },
+    handler: (req, ctx) => {
+      const user = requireOwnAccount(ctx);
+      user.password = req.body.password;
       return { body: { data: publicUser(user) } };
     },
   },

@@ -6,6 +6,7 @@ import { login } from '@/store';
 
 import { pressUntilShown } from '../../../../jest/alertGap';
 import { createTestStore } from '../../../../jest/render';
+import { settleRequests } from '../../../../jest/requests';
 import { server, url } from '../../../../jest/server';
 import { recordRequests, renderInStacks } from '../signin/testing';
 import ChangePassword from './index';
@@ -64,6 +65,7 @@ describe('checks', () => {
     renderChange();
     save();
     expect(await screen.findByText('O campo senha é obrigatório')).toBeOnTheScreen();
+    await settleRequests();
     expect(seen).toEqual([]);
   });
 
@@ -135,10 +137,12 @@ describe('the change', () => {
 
   it.each([null, { id: '../1' }])(
     'without a signed-in account (%j) shows no form and sends nothing',
-    (user) => {
+    async (user) => {
       renderChange(user);
       expect(screen.getByText('para acessar este menu é necessário estar logado')).toBeOnTheScreen();
       expect(screen.queryByText('Salvar')).toBeNull();
+      await settleRequests();
+      expect(seen).toEqual([]);
     },
   );
 });

@@ -7,6 +7,7 @@ import type { Person, User } from '@/services/models';
 import { store } from '@/store';
 
 import { platform } from '../../../../jest/platform';
+import { requestLines, sentRequests, settleRequests } from '../../../../jest/requests';
 import { server, url } from '../../../../jest/server';
 import { currentHomeRoute, maria, passAlertDelay, renderHome, signIn, TOKEN } from '../profile/testing';
 import EditProfile from './index';
@@ -275,6 +276,8 @@ describe('EditProfile', () => {
     fireEvent.changeText(field('Nome'), 'Maria Souza');
     expect(screen.getByText('Muito curto!')).toBeOnTheScreen();
     expect(seen.puts).toEqual([]);
+    await settleRequests();
+    expect(sentRequests().filter((r) => r.method !== 'GET')).toEqual([]);
   });
 
   it('a second press of "Salvar" while saving sends nothing more', async () => {
@@ -300,6 +303,7 @@ describe('EditProfile', () => {
     await act(async () => release());
     await waitFor(() => expect(currentHomeRoute()).toBe('Profile'));
     expect(seen.puts).toHaveLength(1);
+    expect(sentRequests().filter((r) => r.method === 'PUT')).toHaveLength(1);
   });
 
   it.each([
@@ -344,9 +348,12 @@ describe('EditProfile', () => {
   });
 
   it('without a signed-in person shows an empty page and asks nothing', async () => {
+    answerServer();
     signIn(null);
     renderHome({ EditProfile }, ['Home', 'EditProfile']);
     expect(await screen.findByTestId('not-found-view')).toBeOnTheScreen();
+    await settleRequests();
+    expect(requestLines()).toEqual([]);
   });
 });
 

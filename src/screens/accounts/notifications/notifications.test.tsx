@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 
 import { navigate } from '@/navigation/handle';
 
+import { requestLines, settleRequests } from '../../../../jest/requests';
 import { server, url } from '../../../../jest/server';
 import { maria, passAlertDelay, renderHome, signIn } from '../profile/testing';
 import Notifications from './index';
@@ -78,6 +79,8 @@ describe('Notifications', () => {
     });
     await waitFor(() => expect(shownRows()).toBe(20));
     expect(asked.map((q) => q.page)).toEqual(['1', '2']);
+    await settleRequests();
+    expect(requestLines()).toHaveLength(2);
   });
 
   it('a member without notifications sees the empty text', async () => {
@@ -169,8 +172,11 @@ describe('Notifications', () => {
   });
 
   it('without a signed-in person asks for nothing and shows the empty text', async () => {
+    answerPages(25);
     signIn(null);
     renderNotifications();
     expect(await screen.findByText('Nenhum item encontrado')).toBeOnTheScreen();
+    await settleRequests();
+    expect(requestLines()).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import EditProfile from '@/screens/accounts/editProfile';
 import Notifications from '@/screens/accounts/notifications';
 import { store } from '@/store';
 
+import { requestLines, settleRequests } from '../../../../jest/requests';
 import { server, url } from '../../../../jest/server';
 import Profile from './index';
 import { capitalizeWords } from './menu';
@@ -105,6 +106,8 @@ describe('account deletion', () => {
     fireEvent.press(screen.getByText('Não'));
     await waitFor(() => expect(screen.queryByTestId('delete-account-dialog')).toBeNull());
     expect(deletion.calls).toEqual([]);
+    await settleRequests();
+    expect(requestLines()).toEqual([]);
   });
 
   it('"Sim" deletes once, even pressed twice, then signs out to the guest home', async () => {

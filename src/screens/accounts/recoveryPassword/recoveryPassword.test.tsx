@@ -4,6 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { navigationRef } from '@/navigation/handle';
 
 import { pressUntilShown } from '../../../../jest/alertGap';
+import { settleRequests } from '../../../../jest/requests';
 import { server, url } from '../../../../jest/server';
 import { recordRequests, renderInStacks, stackNames } from '../signin/testing';
 import RecoveryPassword from './index';
@@ -52,6 +53,7 @@ describe('checks', () => {
     renderRecovery({ email });
     submit();
     expect(await screen.findByText(message)).toBeOnTheScreen();
+    await settleRequests();
     expect(seen).toEqual([]);
   });
 });

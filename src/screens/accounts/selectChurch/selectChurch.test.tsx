@@ -14,6 +14,7 @@ import type { User } from '@/services/models';
 
 import { pressUntilShown } from '../../../../jest/alertGap';
 import { createTestStore, renderWithTheme } from '../../../../jest/render';
+import { requestLines, sentRequests, settleRequests } from '../../../../jest/requests';
 import { server, url } from '../../../../jest/server';
 import SelectChurch from './index';
 
@@ -191,17 +192,16 @@ describe('records it cannot finish', () => {
     press();
     expect(await screen.findByText(UNKNOWN)).toBeOnTheScreen();
     expect(puts).toEqual([]);
+    await settleRequests();
+    expect(sentRequests().filter((r) => r.method !== 'GET')).toEqual([]);
   });
 
   it('opened by a link, without a sign-in to finish, shows the not-found view and asks nothing', async () => {
-    const asked: string[] = [];
-    server.events.on('request:start', ({ request }) => asked.push(request.url));
     renderScreen();
     expect(await screen.findByTestId('not-found-view')).toBeOnTheScreen();
     expect(screen.queryByText('Avançar')).toBeNull();
-    await delay(20);
-    server.events.removeAllListeners();
-    expect(asked).toEqual([]);
+    await settleRequests();
+    expect(requestLines()).toEqual([]);
   });
 });
 

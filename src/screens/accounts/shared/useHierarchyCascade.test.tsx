@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { GROUP_NO_IDENTIFIED } from '@/services/constants';
 
+import { requestLines, settleRequests } from '../../../../jest/requests';
 import { server, url } from '../../../../jest/server';
 import { type HierarchyCascadeOptions, useHierarchyCascade } from './useHierarchyCascade';
 
@@ -49,6 +50,8 @@ it('asks nothing until the caller asks for the regionals', async () => {
   const { result } = setup();
   expect(result.current.groupId()).toBe(GROUP_NO_IDENTIFIED);
   expect(asked).toEqual([]);
+  await settleRequests();
+  expect(requestLines()).toEqual([]);
   act(() => result.current.loadRegionals());
   await waitFor(() => expect(labels(result.current.regionalOptions)).toEqual(['REGIONAL SP', 'REGIONAL RJ']));
   expect(result.current.regionalOptions[0].value).toBe(3001);

@@ -8,6 +8,7 @@ import { clearPendingSignIn, peekPendingSignIn } from '@/screens/accounts/shared
 import type { User } from '@/services/models';
 
 import { platform } from '../../../../jest/platform';
+import { settleRequests } from '../../../../jest/requests';
 import { server, url } from '../../../../jest/server';
 import SignIn from './index';
 import { recordRequests, renderInStacks, stackNames } from './testing';
@@ -75,6 +76,7 @@ describe('form checks', () => {
     fill(email, password);
     submit();
     expect(await screen.findByText(message)).toBeOnTheScreen();
+    await settleRequests();
     expect(seen).toEqual([]);
   });
 

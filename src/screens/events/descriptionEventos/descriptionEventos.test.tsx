@@ -4,10 +4,15 @@ import type { Document } from 'react-native-render-html';
 
 import type { Event } from '@/screens/events/shared/event';
 
+import { fixToday } from '../../../../jest/clock';
+import { requestLines, settleRequests } from '../../../../jest/requests';
 import { server, url } from '../../../../jest/server';
 import { comeBack, currentRouteName, leave, renderStack, signIn, signOutNow } from '../eventos/testing';
 
 import DescriptionEventos from './index';
+
+// The events below are dated 2031: the calendar stays where their registration is open.
+fixToday(new Date(2026, 11, 30, 12));
 
 // What the page hands the HTML renderer, to check what reaches it.
 const mockSources: Array<{ dom: Document }> = [];
@@ -83,6 +88,8 @@ describe('event page, which event', () => {
       await renderPage({ id });
       expect(screen.getByText('Nenhum evento encontrado')).toBeTruthy();
       expect(screen.getByText('INSCRIÇÕES ENCERRADAS')).toBeTruthy();
+      await settleRequests();
+      expect(requestLines()).toEqual([]);
     },
   );
 

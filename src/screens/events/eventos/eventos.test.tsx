@@ -3,11 +3,15 @@ import { http, HttpResponse } from 'msw';
 
 import type { Event } from '@/screens/events/shared/event';
 
+import { fixToday } from '../../../../jest/clock';
 import { server, url } from '../../../../jest/server';
 
 import Eventos from './index';
 import { comeBack, currentRouteName, leave, renderStack, signIn, signOutNow } from './testing';
 import { tileText } from './tileText';
+
+// The events below are dated 2031: the calendar stays where their registration is open.
+fixToday(new Date(2026, 11, 30, 12));
 
 const MEMBER_LIST = '/api/eventocategorias/2/eventos';
 const PUBLIC_LIST = '/api/eventocategorias/2/eventos/publico';

@@ -11,6 +11,7 @@ import { login } from '@/store';
 
 import { platform } from '../../../../jest/platform';
 import { createTestStore, renderWithTheme } from '../../../../jest/render';
+import { requestLines, settleRequests } from '../../../../jest/requests';
 import { server, url } from '../../../../jest/server';
 import SubscriptionEvent from './index';
 
@@ -178,6 +179,10 @@ describe('a free event', () => {
     buy();
     expect(await screen.findByText('Você precisa selecionar um produto...')).toBeOnTheScreen();
     expect(seen).toEqual([]);
+    await settleRequests();
+    expect(requestLines()).toEqual([
+      'GET /orvi/api/eventos/302?with_products=1&with_schedule=1&with_celulas=1&with_lot=1',
+    ]);
   });
 
   it.each([
@@ -358,6 +363,10 @@ describe('change mode', () => {
     buy();
     expect(await screen.findByText('Você precisa selecionar um produto...')).toBeOnTheScreen();
     expect(seen).toEqual([]);
+    await settleRequests();
+    expect(requestLines()).toEqual([
+      'GET /orvi/api/eventos/302?with_products=1&with_schedule=1&with_celulas=1&with_lot=1',
+    ]);
   });
 
   it.each([
@@ -507,11 +516,16 @@ describe('what a link or the server may bring', () => {
     open(params);
     expect(await screen.findByTestId('not-found-view')).toBeOnTheScreen();
     expect(screen.getByText('Nenhum evento encontrado')).toBeOnTheScreen();
+    await settleRequests();
+    expect(requestLines()).toEqual([]);
   });
 
-  it('a signed-out visitor gets the not-found view', async () => {
+  it('a signed-out visitor gets the not-found view and asks nothing', async () => {
+    serve(eventWith([product(3021, 0)]));
     open({ data: { id: 302 } }, { signedIn: false });
     expect(await screen.findByTestId('not-found-view')).toBeOnTheScreen();
+    await settleRequests();
+    expect(requestLines()).toEqual([]);
   });
 
   it('a failed event request shows the server message; its tap goes back', async () => {

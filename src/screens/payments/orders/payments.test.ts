@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { buildTicketCart, putOfferEntry } from '@/screens/payments/cart';
 import type { CartItem } from '@/store/types';
 
+import { requestLines } from '../../../../jest/requests';
 import { server, url } from '../../../../jest/server';
 import { isPixPaid, paymentMemberOf, payByCard, payByPix, type PixChargeStatus } from './payments';
 
@@ -175,6 +176,7 @@ describe('card road', () => {
     const s = stand();
     await expect(payByCard(card({ cvv }))).resolves.toEqual({ ok: false, step: 'input', message: null });
     expect(s.seen).toHaveLength(0);
+    expect(requestLines()).toEqual([]);
   });
 
   it('installments that are no whole number from 1 are sent as 1', async () => {

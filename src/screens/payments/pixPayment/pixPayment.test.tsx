@@ -19,6 +19,7 @@ import { dark } from '@/theme/palettes';
 
 import { platform } from '../../../../jest/platform';
 import { createTestStore, renderWithTheme } from '../../../../jest/render';
+import { requestLines, settleRequests } from '../../../../jest/requests';
 import { server, url } from '../../../../jest/server';
 import PixPayment from './index';
 
@@ -376,10 +377,11 @@ describe('opened without what it needs', () => {
     ["another member's change", { isUpgradePix: { ...change, membro_id: 502 } }, {}],
     ['a change without items', { isUpgradePix: { membro_id: 501, items: [] } }, {}],
   ])('%s: nothing is sent and the screen goes back', async (_c, params, options) => {
-    // No handlers: any request fails the test.
     open(params, options as OpenOptions);
     await waitFor(() => expect(onTop()).toBe('Resume'));
     expect(screen.queryByTestId('qr-value')).toBeNull();
+    await settleRequests();
+    expect(requestLines()).toEqual([]);
   });
 
   it('with nothing beneath it, it stays on the error lines', async () => {

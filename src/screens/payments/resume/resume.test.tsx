@@ -10,6 +10,7 @@ import { login } from '@/store';
 import type { CartItem } from '@/store/types';
 
 import { createTestStore, renderWithTheme } from '../../../../jest/render';
+import { requestLines, settleRequests } from '../../../../jest/requests';
 import { server, url } from '../../../../jest/server';
 import Resume from './index';
 
@@ -306,11 +307,13 @@ describe('paying by card', () => {
       await screen.findByText('estamos trabalhando para resolver este erro. tente novamente mais tarde'),
     ).toBeTruthy();
     expect(s.seen).toHaveLength(0);
+    await settleRequests();
+    expect(requestLines()).toEqual([]);
   });
 });
 
 describe('Pix and the card link', () => {
-  it('"FINALIZAR" by Pix opens the Pix screen once with the change, sending nothing', () => {
+  it('"FINALIZAR" by Pix opens the Pix screen once with the change, sending nothing', async () => {
     const s = serve();
     open({ method: 'pix', isUpgradePix: change, upgradeTotalTopayPix: 20 });
     fireEvent.press(screen.getByText('FINALIZAR'));
@@ -319,6 +322,8 @@ describe('Pix and the card link', () => {
       ['PixPayment', { isOffer: false, isUpgradePix: change, upgradeTotalTopayPix: 20 }],
     ]);
     expect(s.seen).toHaveLength(0);
+    await settleRequests();
+    expect(requestLines()).toEqual([]);
   });
 
   it('the card number opens the picker with the purchase as held', () => {
