@@ -83,8 +83,8 @@ export default [
   {
     method: 'GET',
     path: '/api/ebooks',
+    check: (req, ctx) => requireUser(ctx),
     handler: (req, ctx) => {
-      requireUser(ctx);
       const all = books(ctx.fixtures);
       const { perPage } = ctx.fixtures.ebooks;
       const n = ctx.query.page === undefined ? 1 : Number.parseInt(String(ctx.query.page), 10);

@@ -48,10 +48,8 @@ export default [
   {
     method: 'GET',
     path: '/api/noticias',
-    handler: (req, ctx) => {
-      requireUser(ctx);
-      return page(ctx, allItems(ctx.fixtures));
-    },
+    check: (req, ctx) => requireUser(ctx),
+    handler: (req, ctx) => page(ctx, allItems(ctx.fixtures)),
   },
   {
     method: 'GET',
@@ -79,9 +77,11 @@ export default [
     // The member's group copy; an item published only to the public answers an empty list.
     method: 'GET',
     path: '/api/grupos/:grupo/noticias/:id',
-    handler: (req, ctx) => {
+    check: (req, ctx) => {
       const user = requireUser(ctx);
       if (String(user.pessoa?.grupo_id) !== ctx.params.grupo) fail(403, 'Grupo de outra pessoa.');
+    },
+    handler: (req, ctx) => {
       const item = findItem(ctx);
       return { body: { data: item.publico_apenas ? [] : shape(item) } };
     },
