@@ -11,6 +11,7 @@ export const mediaHomeRoutes: RouteEntry<HomeRouteName>[] = [
   { name: 'Sermons', component: lazyScreen(() => import('./sermons/list')) },
   { name: 'SermonsDetails', component: lazyScreen(() => import('./sermons/detail')) },
   { name: 'Live', component: lazyScreen(() => import('./live/list')) },
+  { name: 'LiveDetails', component: lazyScreen(() => import('./live/detail')) },
   { name: 'OurWebSites', component: lazyScreen(() => import('./ourWebSites')) },
   { name: 'SocialNetworks', component: lazyScreen(() => import('./socialNetworks')) },
 ];
