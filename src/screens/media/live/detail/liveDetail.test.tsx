@@ -1,8 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 import { http, HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { config } from '@/config';
 import { goBack, navigate } from '@/navigation/handle';
 import type { Orientation } from '@/platform/orientation';
@@ -10,7 +11,9 @@ import { setListValues } from '@/screens/payments/cart';
 import { store } from '@/store';
 
 import { server, url } from '../../../../../jest/server';
-import { currentRoute, renderMedia, signIn, TOKEN } from '../../testing';
+import { currentRoute, passAlertDelay, renderMedia, signIn, TOKEN } from '../../testing';
+import { ModalMethod } from '@/screens/payments/offerWidgets';
+
 import VimeoPlayer from '../../video/VimeoPlayer';
 import LiveDetails from './index';
 
@@ -240,5 +243,46 @@ describe('the pause flag', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('News'));
     act(() => goBack());
     await waitFor(() => expect(screen.getByTestId('hls-video').props.paused).toBe(false));
+  });
+});
+
+describe('the card road of the offer sheet (iOS)', () => {
+  function WebProbe({ route }: { route: { params?: { url?: string } } }) {
+    return <Text testID="web-probe">{route.params?.url}</Text>;
+  }
+  const renderWithCheckout = () =>
+    renderMedia({ LiveDetails, WebViewIos: WebProbe as never }, [
+      { name: 'Live' },
+      { name: 'LiveDetails', params: { item: transmission } },
+    ]);
+
+  it('opens the web checkout with the encoded cart, then empties the cart', async () => {
+    answer();
+    renderWithCheckout();
+    await screen.findByTestId('hls-video');
+    const cart = [{ id: 5, products: [{ id: 9, text: '25,00', name: 'Dízimo' }] }];
+    act(() => {
+      store.dispatch(setListValues(cart));
+    });
+    act(() => screen.UNSAFE_getByType(ModalMethod).props.onMethodSelected());
+    await waitFor(() => expect(currentRoute()?.name).toBe('WebViewIos'));
+    const address = (currentRoute()?.params as { url: string }).url;
+    expect(address.startsWith(`${config.WEB_CHECKOUT_URL}?`)).toBe(true);
+    expect(Buffer.from(address.split('?')[1], 'base64').toString('utf8')).toBe(
+      `name=Maria&pessoa_id=501&grupo_id=3106&amount=25&values=${JSON.stringify(cart)}`,
+    );
+    expect(store.getState().checkout.values).toEqual([]);
+  });
+
+  it('signed out, the failure shows in an error alert whose button goes back', async () => {
+    answer();
+    renderWithCheckout();
+    await screen.findByTestId('hls-video');
+    signIn(null, null);
+    act(() => screen.UNSAFE_getByType(ModalMethod).props.onMethodSelected());
+    await passAlertDelay();
+    expect(screen.getByText('Faça login para continuar com a oferta.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(/ok, entendi/i));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Live'));
   });
 });
