@@ -16,6 +16,7 @@ export declare const REQUIRED_SETTINGS: readonly [
   'STORE_URL_IOS',
   'WHATSAPP_URL',
   'VIMEO_CONFIG_URL',
+  'WEB_CHECKOUT_URL',
   'SITE_URL_1',
   'SITE_URL_2',
   'SITE_URL_3',

@@ -531,6 +531,19 @@ describe('cards, offers and donations', () => {
     assert.ok(bare.body.data.data.every((s) => !('produtos' in s)));
   });
 
+  test('the live transmissions page from page 0 as the first, for members only', async () => {
+    assert.equal((await call('GET', '/orvi/api/transmissoes?order_new=1&page=0')).status, 401);
+    const first = await call('GET', '/orvi/api/transmissoes?order_new=1&page=0', { headers: maria });
+    assert.equal(first.body.meta.current_page, 1);
+    assert.equal(first.body.meta.last_page, 2);
+    assert.equal(first.body.data[0].nome, 'Culto de Celebração');
+    const second = await call('GET', '/orvi/api/transmissoes?order_new=1&page=2', { headers: maria });
+    assert.deepEqual(
+      second.body.data.map((t) => t.id),
+      [403, 404],
+    );
+  });
+
   test("the donations are the member's own", async () => {
     const own = await call('GET', '/orvi/api/pessoas/501/pedidos?category_id=2', { headers: maria });
     assert.equal(own.status, 200);

@@ -6,6 +6,7 @@ import orviCards from './orvi-cards.mjs';
 import orviChurch from './orvi-church.mjs';
 import orviDonations from './orvi-donations.mjs';
 import orviEvents from './orvi-events.mjs';
+import orviLive from './orvi-live.mjs';
 import orviMedia from './orvi-media.mjs';
 import orviNews from './orvi-news.mjs';
 import orviOffers from './orvi-offers.mjs';
@@ -35,6 +36,7 @@ export const services = {
     ...orviOrders,
     ...orviNews,
     ...orviMedia,
+    ...orviLive,
     ...orviDonations,
   ],
   connect,

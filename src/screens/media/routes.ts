@@ -10,6 +10,8 @@ export const mediaHomeRoutes: RouteEntry<HomeRouteName>[] = [
   { name: 'OpenPDF', component: lazyScreen(() => import('./openPDF')) },
   { name: 'Sermons', component: lazyScreen(() => import('./sermons/list')) },
   { name: 'SermonsDetails', component: lazyScreen(() => import('./sermons/detail')) },
+  { name: 'Live', component: lazyScreen(() => import('./live/list')) },
+  { name: 'LiveDetails', component: lazyScreen(() => import('./live/detail')) },
   { name: 'OurWebSites', component: lazyScreen(() => import('./ourWebSites')) },
   { name: 'SocialNetworks', component: lazyScreen(() => import('./socialNetworks')) },
 ];
