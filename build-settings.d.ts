@@ -26,8 +26,21 @@ export declare const REQUIRED_SETTINGS: readonly [
   'CONTACT_TO_4',
   'CONTACT_TO_5',
   'CONTACT_TO_6',
+  'VIMEO_CONFIG_URL',
+  'WEB_CHECKOUT_URL',
+  'SITE_URL_1',
+  'SITE_URL_2',
+  'SITE_URL_3',
+  'SITE_URL_4',
+  'FACEBOOK_WEB_URL',
+  'INSTAGRAM_WEB_URL',
+  'TWITTER_WEB_URL',
 ];
-export declare const OPTIONAL_SETTINGS: readonly ['OFFERS_EXCLUDED_PERSON_ID', 'REMOTE_CONFIG_URL'];
+export declare const OPTIONAL_SETTINGS: readonly [
+  'OFFERS_EXCLUDED_PERSON_ID',
+  'REMOTE_CONFIG_URL',
+  'YOUTUBE_API_KEY',
+];
 export type SettingName = (typeof REQUIRED_SETTINGS)[number] | (typeof OPTIONAL_SETTINGS)[number];
 export type Settings = Record<SettingName, string>;
 export declare function readSettings(env: Record<string, string | undefined>): Settings;

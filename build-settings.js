@@ -18,6 +18,15 @@ const REQUIRED_SETTINGS = [
   'PUSH_APP_ID',
   'STORE_URL_ANDROID',
   'STORE_URL_IOS',
+  'VIMEO_CONFIG_URL',
+  'WEB_CHECKOUT_URL',
+  'SITE_URL_1',
+  'SITE_URL_2',
+  'SITE_URL_3',
+  'SITE_URL_4',
+  'FACEBOOK_WEB_URL',
+  'INSTAGRAM_WEB_URL',
+  'TWITTER_WEB_URL',
   'WHATSAPP_URL',
   'API_BIBLE',
   'HELP_URL',
@@ -33,7 +42,7 @@ const REQUIRED_SETTINGS = [
 ];
 
 /** Settings a build may leave empty. */
-const OPTIONAL_SETTINGS = ['OFFERS_EXCLUDED_PERSON_ID', 'REMOTE_CONFIG_URL'];
+const OPTIONAL_SETTINGS = ['OFFERS_EXCLUDED_PERSON_ID', 'REMOTE_CONFIG_URL', 'YOUTUBE_API_KEY'];
 
 function readSettings(env) {
   const missing = REQUIRED_SETTINGS.filter((name) => !(env[name] ?? '').trim());

@@ -56,6 +56,17 @@ export const config = {
     settings.CONTACT_TO_5,
     settings.CONTACT_TO_6,
   ],
+  /** Base of the video provider's public player configuration ("/video/{id}/config" follows). */
+  VIMEO_CONFIG_URL: settings.VIMEO_CONFIG_URL,
+  YOUTUBE_API_KEY: settings.YOUTUBE_API_KEY,
+  /** The church's web checkout; "?" and the base64 of the offer's query follow. */
+  WEB_CHECKOUT_URL: settings.WEB_CHECKOUT_URL,
+  /** The church's four sites, in the order the sites screen lists them. */
+  SITE_URLS: [settings.SITE_URL_1, settings.SITE_URL_2, settings.SITE_URL_3, settings.SITE_URL_4] as const,
+  /** Web profile addresses of the networks; the account's handle is appended. */
+  FACEBOOK_WEB_URL: settings.FACEBOOK_WEB_URL,
+  INSTAGRAM_WEB_URL: settings.INSTAGRAM_WEB_URL,
+  TWITTER_WEB_URL: settings.TWITTER_WEB_URL,
   /** The installed version, from the manifest (the only source on web). */
   APP_VERSION: Constants.expoConfig?.version ?? '0.0.0',
 } as const;

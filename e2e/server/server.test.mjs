@@ -531,6 +531,19 @@ describe('cards, offers and donations', () => {
     assert.ok(bare.body.data.data.every((s) => !('produtos' in s)));
   });
 
+  test('the live transmissions page from page 0 as the first, for members only', async () => {
+    assert.equal((await call('GET', '/orvi/api/transmissoes?order_new=1&page=0')).status, 401);
+    const first = await call('GET', '/orvi/api/transmissoes?order_new=1&page=0', { headers: maria });
+    assert.equal(first.body.meta.current_page, 1);
+    assert.equal(first.body.meta.last_page, 2);
+    assert.equal(first.body.data[0].nome, 'Culto de Celebração');
+    const second = await call('GET', '/orvi/api/transmissoes?order_new=1&page=2', { headers: maria });
+    assert.deepEqual(
+      second.body.data.map((t) => t.id),
+      [403, 404],
+    );
+  });
+
   test("the donations are the member's own", async () => {
     const own = await call('GET', '/orvi/api/pessoas/501/pedidos?category_id=2', { headers: maria });
     assert.equal(own.status, 200);
@@ -578,5 +591,38 @@ describe('fixture days', () => {
     } finally {
       await other.close();
     }
+  });
+});
+
+describe('news, e-books and sermons', () => {
+  const maria = bearer('stand-in-token-maria');
+
+  test('the member lists need a token; the public ones and the sermons do not', async () => {
+    assert.equal((await call('GET', '/orvi/api/noticias?page=1')).status, 401);
+    assert.equal((await call('GET', '/orvi/api/noticias?page=1', { headers: maria })).status, 200);
+    assert.equal((await call('GET', '/orvi/api/noticias/publico?page=1')).status, 200);
+    assert.equal((await call('GET', '/orvi/api/ebooks')).status, 401);
+    const books = await call('GET', '/orvi/api/ebooks?page=2', { headers: maria });
+    assert.equal(books.body.meta.current_page, 2);
+    const sermons = await call(
+      'GET',
+      '/orvi/api/categoriasdepalavra?with_palavras=1&status_publicacao=PUBLISHED&palavra_externa=1&per_page=50',
+    );
+    assert.equal(sermons.status, 200);
+    assert.ok(sermons.body.data.length > 0);
+  });
+
+  test("a group's copy of an item is the member's own group only", async () => {
+    assert.equal((await call('GET', '/orvi/api/grupos/9999/noticias/42', { headers: maria })).status, 403);
+    const own = await call('GET', '/orvi/api/grupos/3106/noticias/42', { headers: maria });
+    assert.deepEqual(own.body.data, []);
+    assert.equal((await call('GET', '/orvi/api/noticias/42/publico')).body.data.id, 42);
+  });
+
+  test('the player configuration names an HLS playlist for a numeric video id only', async () => {
+    const ok = await call('GET', '/vimeo/video/76979871/config');
+    const hls = ok.body.request.files.hls;
+    assert.match(hls.cdns[hls.default_cdn].url, /\/vimeo\/hls\/76979871\/playlist\.m3u8$/);
+    assert.equal((await call('GET', '/vimeo/video/abc/config')).status, 404);
   });
 });

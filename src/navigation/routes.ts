@@ -2,6 +2,7 @@ import { accountsAuthRoutes, accountsHomeRoutes } from '@/screens/accounts/route
 import { communityHomeRoutes, communityPostRoutes } from '@/screens/community/routes';
 import { dashboardsHomeRoutes } from '@/screens/dashboards/routes';
 import { eventsHomeModalRoutes, eventsHomeRoutes } from '@/screens/events/routes';
+import { mediaHomeRoutes } from '@/screens/media/routes';
 import { paymentsHomeRoutes } from '@/screens/payments/routes';
 
 import type { AuthRouteName, HomeRouteName, PostRouteName, RouteEntry } from './types';
@@ -95,6 +96,7 @@ export const listHomeRoutes: RouteEntry<HomeRouteName>[] = inTableOrder(
     ...paymentsHomeRoutes,
     ...dashboardsHomeRoutes,
     ...communityHomeRoutes,
+    ...mediaHomeRoutes,
   ],
   HOME_ROUTE_ORDER,
 );

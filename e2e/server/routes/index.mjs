@@ -7,6 +7,9 @@ import orviChurch from './orvi-church.mjs';
 import orviDonations from './orvi-donations.mjs';
 import orviCommunity from './orvi-community.mjs';
 import orviEvents from './orvi-events.mjs';
+import orviLive from './orvi-live.mjs';
+import orviMedia from './orvi-media.mjs';
+import orviNews from './orvi-news.mjs';
 import orviOffers from './orvi-offers.mjs';
 import orviOrders from './orvi-orders.mjs';
 import orviPayments from './orvi-payments.mjs';
@@ -17,6 +20,7 @@ import orvi from './orvi.mjs';
 import pages from './pages.mjs';
 import pictures from './pictures.mjs';
 import remoteConfig from './remote-config.mjs';
+import vimeo from './vimeo.mjs';
 import zlAuth from './zl-auth.mjs';
 import zlEntries from './zl-entries.mjs';
 import zlTeam from './zl-team.mjs';
@@ -33,6 +37,9 @@ export const services = {
     ...orviCards,
     ...orviOffers,
     ...orviOrders,
+    ...orviNews,
+    ...orviMedia,
+    ...orviLive,
     ...orviDonations,
     ...orviCommunity,
     ...orviTickets,
@@ -46,4 +53,5 @@ export const services = {
   'remote-config': remoteConfig,
   pictures,
   pages,
+  vimeo,
 };

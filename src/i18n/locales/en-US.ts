@@ -434,6 +434,7 @@ const enUS: TranslatedTable = {
     cardAddSuccess: 'Card added successfully!',
   },
   components: {
+    close: 'Close',
     labelNotFound: 'No results found',
   },
   alerts: {

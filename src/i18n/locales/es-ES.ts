@@ -434,6 +434,7 @@ const esES: TranslatedTable = {
     cardAddSuccess: '¡Tarjeta agregada con éxito!',
   },
   components: {
+    close: 'Cerrar',
     labelNotFound: 'Ningún resultado encontrado',
   },
   alerts: {

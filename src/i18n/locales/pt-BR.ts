@@ -435,6 +435,7 @@ const ptBR = {
     cardAddSuccess: 'Cartão adicionado com sucesso!',
   },
   components: {
+    close: 'Fechar',
     labelNotFound: 'Nenhum item encontrado',
   },
   alerts: {
