@@ -15,6 +15,7 @@ export declare const REQUIRED_SETTINGS: readonly [
   'STORE_URL_ANDROID',
   'STORE_URL_IOS',
   'WHATSAPP_URL',
+  'EVENTS_SITE_URL',
 ];
 export declare const OPTIONAL_SETTINGS: readonly ['OFFERS_EXCLUDED_PERSON_ID', 'REMOTE_CONFIG_URL'];
 export type SettingName = (typeof REQUIRED_SETTINGS)[number] | (typeof OPTIONAL_SETTINGS)[number];

@@ -19,6 +19,7 @@ const REQUIRED_SETTINGS = [
   'STORE_URL_ANDROID',
   'STORE_URL_IOS',
   'WHATSAPP_URL',
+  'EVENTS_SITE_URL',
 ];
 
 /** Settings a build may leave empty. */

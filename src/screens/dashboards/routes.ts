@@ -14,4 +14,7 @@ export const dashboardsHomeRoutes: RouteEntry<HomeRouteName>[] = [
   { name: 'FinanceFilter', component: lazyScreen(() => import('./finance/reportFilter')) },
   { name: 'DashboardPartner', component: lazyScreen(() => import('./financePartner/dashboardPartner')) },
   { name: 'FinancePartner', component: lazyScreen(() => import('./financePartner/summary')) },
+  { name: 'ListEvents', component: lazyScreen(() => import('./events/list')) },
+  { name: 'ListSubscriptions', component: lazyScreen(() => import('./events/subscriptions')) },
+  { name: 'DetailEvent', component: lazyScreen(() => import('./events/detail')) },
 ];
