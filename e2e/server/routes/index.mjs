@@ -4,7 +4,9 @@ import connectProfile from './connect-profile.mjs';
 import connect from './connect.mjs';
 import orviChurch from './orvi-church.mjs';
 import orviEvents from './orvi-events.mjs';
+import orviFinance from './orvi-finance.mjs';
 import orviOrders from './orvi-orders.mjs';
+import orviOrganiser from './orvi-organiser.mjs';
 import orviPayments from './orvi-payments.mjs';
 import orviProfile from './orvi-profile.mjs';
 import orviSignin from './orvi-signin.mjs';
@@ -25,6 +27,8 @@ export const services = {
     ...orviEvents,
     ...orviPayments,
     ...orviOrders,
+    ...orviFinance,
+    ...orviOrganiser,
   ],
   connect,
   'connect-profile': connectProfile,
