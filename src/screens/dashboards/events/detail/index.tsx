@@ -55,7 +55,7 @@ function DetailEventBody({ id }: { id: number | string }) {
           label={t('labelEventsInfoTitle')}
           iconLeft={BACK_ICON}
           iconLeftType="Feather"
-          iconRight="sharealt"
+          iconRight="share-alt"
           iconRightType="AntDesign"
           onBtnRightPress={d.openSheet}
         />

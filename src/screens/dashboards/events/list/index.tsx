@@ -77,7 +77,7 @@ function ListEventsBody() {
           label={t('labelEvents')}
           iconLeft={BACK_ICON}
           iconLeftType="Feather"
-          iconRight="search1"
+          iconRight="search"
           iconRightType="AntDesign"
           onBtnRightPress={e.openSearch}
           noBackground

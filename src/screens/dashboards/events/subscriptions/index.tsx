@@ -102,7 +102,7 @@ function SubscriptionsBody({ eventId }: { eventId: number | string }) {
           label={t('labelEventsEntries')}
           iconLeft={BACK_ICON}
           iconLeftType="Feather"
-          iconRight="search1"
+          iconRight="search"
           iconRightType="AntDesign"
           onBtnRightPress={s.openSearch}
         />
