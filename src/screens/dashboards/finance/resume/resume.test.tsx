@@ -67,6 +67,13 @@ describe('FinanceResume', () => {
     expect(screen.getByTestId('amount-saldo_anterior').props.children).toBe('R$ 0,00');
     expect(screen.getByTestId('tile-pix_app').props.children).toBe('R$ 0,00');
 
+    const note = 'Transações de máquina de cartão são conciliadas no próximo dia útil';
+    fireEvent.press(screen.getByTestId('machine-info'));
+    expect(screen.queryByTestId('machine-info')).toBeNull();
+    fireEvent.press(screen.getByText(note));
+    expect(screen.queryByText(note)).toBeNull();
+    expect(screen.getByTestId('machine-info')).toBeTruthy();
+
     fireEvent.press(screen.getByText('Ver detalhes'));
     fireEvent.press(await screen.findByText('PIX/QR Code/Chave de e-mail'));
     const probe = await screen.findByTestId('probe');
