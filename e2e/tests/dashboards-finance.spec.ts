@@ -84,6 +84,9 @@ test('treasury: the filter opens the summary, the report pages once to its last 
   await page.screenshot({ path: `${SHOTS}/finance-resume.png`, fullPage: true });
 
   await visible(page, 'Ver detalhes').click();
+  await expect(visible(page, 'Selecione uma das opções')).toBeVisible();
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${SHOTS}/details-sheet.png` });
   await visible(page, 'PIX/Cartão/APP').click();
   await expect(visible(page, '90001')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/finance-detail.png` });
@@ -168,6 +171,9 @@ test('organiser: the events list searches after a pause, the event dashboard sho
   await page.screenshot({ path: `${SHOTS}/event-dashboard.png`, fullPage: true });
 
   await page.getByTestId('screen-header').filter({ visible: true }).getByRole('button').last().click();
+  await expect(visible(page, 'Compartilhar')).toBeVisible();
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${SHOTS}/event-sheet.png` });
   const download = page.waitForEvent('download');
   await visible(page, 'Exportar').click();
   expect((await download).suggestedFilename()).toBe('evento_inscricao.xlsx');
