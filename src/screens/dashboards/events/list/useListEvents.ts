@@ -66,12 +66,12 @@ export function useListEvents() {
           alertDialog.alert('Ocorreu um erro', (isApiError(e) && e.serverMessage) || UNEXPECTED);
         },
       );
-      return () => {
-        clear();
-        setSearch('');
-      };
+      return clear;
     }, [region, restart, clear]),
   );
+
+  // Only leaving the screen empties the search; a new region keeps it.
+  useFocusEffect(useCallback(() => () => setSearch(''), []));
 
   const options: SelectOption<number | string>[] = useMemo(
     () =>
