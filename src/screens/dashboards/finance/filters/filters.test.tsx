@@ -150,6 +150,22 @@ describe('treasury filter', () => {
     expect(probe.props.children).toContain('"churchGroup":""');
   });
 
+  it('a new profile sets the region and church back, and "Filtrar" waits for a church again', async () => {
+    answerApplications([1]);
+    answerLists(1);
+    renderStack({ Bolvara }, [], [{ name: 'Home' }, { name: 'Bolvara' }]);
+    await choose('Selecione um perfil *', 'Supervisor');
+    await choose('Selecione a Regional *', 'REGIONAL SUL');
+    await choose('Selecione a igreja *', 'IGREJA CENTRO');
+    await pickDate('filter-initial', day(2026, 3, 1));
+    await pickDate('filter-final', day(2026, 3, 2));
+    expect(submitDisabled()).toBe(false);
+    await choose('Supervisor', 'Administrador Igreja');
+    expect(screen.getByText('Selecione a Regional *')).toBeTruthy();
+    expect(screen.getByText('Selecione a igreja *')).toBeTruthy();
+    expect(submitDisabled()).toBe(true);
+  });
+
   it('a failed profile list shows its text and its button leaves', async () => {
     answerApplications([1]);
     server.use(
