@@ -35,6 +35,7 @@ export declare const REQUIRED_SETTINGS: readonly [
   'FACEBOOK_WEB_URL',
   'INSTAGRAM_WEB_URL',
   'TWITTER_WEB_URL',
+  'EVENTS_SITE_URL',
 ];
 export declare const OPTIONAL_SETTINGS: readonly [
   'OFFERS_EXCLUDED_PERSON_ID',

@@ -39,6 +39,7 @@ const REQUIRED_SETTINGS = [
   'CONTACT_TO_4',
   'CONTACT_TO_5',
   'CONTACT_TO_6',
+  'EVENTS_SITE_URL',
 ];
 
 /** Settings a build may leave empty. */

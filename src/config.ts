@@ -39,6 +39,8 @@ export const config = {
   STORE_URL_IOS: settings.STORE_URL_IOS,
   /** Click-to-chat base address; the chat path and phone query are added to it. */
   WHATSAPP_URL: settings.WHATSAPP_URL,
+  /** The public events site; "/ticket/buy/" and an event id make an event's purchase link. */
+  EVENTS_SITE_URL: settings.EVENTS_SITE_URL,
   OFFERS_EXCLUDED_PERSON_ID: settings.OFFERS_EXCLUDED_PERSON_ID,
   REMOTE_CONFIG_URL: settings.REMOTE_CONFIG_URL,
   /** The Bible server, ending with "/api/". */

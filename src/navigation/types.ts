@@ -20,7 +20,7 @@ export type HomeStackParamList = {
   ChatBot: undefined;
   ListEvents: undefined;
   ListSubscriptions: Maybe<{ data: { id: number | string } }>;
-  DetailEvent: Maybe<{ data: Record<string, unknown>; data2: Record<string, unknown> }>;
+  DetailEvent: Maybe<{ data: { id: number | string }; data2: { id: number | string } }>;
   EditProfile: undefined;
   DescriptionEventos: Maybe<{
     /** A link's event id. */
@@ -93,10 +93,10 @@ export type HomeStackParamList = {
   Help: undefined;
   About: undefined;
   WebViewIos: Maybe<import('@/screens/payments/webViewIos/params').WebViewIosParams>;
-  FinanceResume: Maybe<Record<string, unknown>>;
-  FinanceDetail: Maybe<Record<string, unknown>>;
-  FinanceFilter: Maybe<Record<string, unknown>>;
-  FinancePartner: Maybe<Record<string, unknown>>;
+  FinanceResume: Maybe<import('@/screens/dashboards/finance/params').FinanceSummaryParams>;
+  FinanceDetail: Maybe<import('@/screens/dashboards/finance/params').FinanceDetailParams>;
+  FinanceFilter: Maybe<import('@/screens/dashboards/finance/params').ReportFilterParams>;
+  FinancePartner: Maybe<import('@/screens/dashboards/finance/params').FinanceSummaryParams>;
   Resume: Maybe<import('@/screens/payments/resume/params').ResumeParams>;
   PixPayment: Maybe<import('@/screens/payments/pixPayment/params').PixPaymentParams>;
   FAQ: undefined;

@@ -1,6 +1,19 @@
 import { platform } from '../../jest/platform';
 
-import { datediff, debounce, getNameAndSurname, getYearsUntilNow, showToast } from './helpers';
+import {
+  captureAndShareScreenshot,
+  datediff,
+  debounce,
+  getNameAndSurname,
+  getYearsUntilNow,
+  SHARE_CAPTURE,
+  showToast,
+} from './helpers';
+
+const mockCapture = jest.fn(async (_ref: unknown, _options?: object) => '/data/cache/shot.jpg');
+jest.mock('react-native-view-shot', () => ({
+  captureRef: (ref: unknown, o?: object) => mockCapture(ref, o),
+}));
 
 describe('getNameAndSurname', () => {
   it.each([
@@ -88,5 +101,20 @@ describe('fontTransform', () => {
       return l.wp(100);
     });
     expect(wide).toBe(320);
+  });
+});
+
+describe('captureAndShareScreenshot', () => {
+  it('captures in the format the caller asks and shares the file under the fixed title', async () => {
+    const ref = { current: {} };
+    await captureAndShareScreenshot(ref, SHARE_CAPTURE);
+    expect(mockCapture).toHaveBeenCalledWith(ref, { format: 'jpg', quality: 0.9 });
+    expect(platform.calls.shares).toEqual([{ url: 'file:///data/cache/shot.jpg', title: 'Finance Resume' }]);
+  });
+
+  it('a failed capture shares nothing and throws nothing', async () => {
+    mockCapture.mockRejectedValueOnce(new Error('no view'));
+    await expect(captureAndShareScreenshot({ current: null })).resolves.toBeUndefined();
+    expect(platform.calls.shares).toEqual([]);
   });
 });

@@ -49,11 +49,17 @@ export function getYearsUntilNow(year: number): number[] {
 }
 
 /** Captures a view and opens the share sheet with it; failures go to the debug log only. */
-export async function captureAndShareScreenshot(ref: RefObject<unknown>): Promise<void> {
+/** How the dashboards' shared pictures are captured. */
+export const SHARE_CAPTURE = { format: 'jpg', quality: 0.9 } as const;
+
+export async function captureAndShareScreenshot(
+  ref: RefObject<unknown>,
+  options?: { format: 'jpg' | 'png'; quality: number },
+): Promise<void> {
   try {
     // Loaded on first use: on the web it brings html2canvas, far too large for the first screen.
     const { captureRef } = await import('react-native-view-shot');
-    const uri = await captureRef(ref as RefObject<never>);
+    const uri = await captureRef(ref as RefObject<never>, options);
     await share.shareFile(
       uri.startsWith('file://') || uri.startsWith('data:') ? uri : `file://${uri}`,
       'Finance Resume',

@@ -11,7 +11,9 @@ import orviLive from './orvi-live.mjs';
 import orviMedia from './orvi-media.mjs';
 import orviNews from './orvi-news.mjs';
 import orviOffers from './orvi-offers.mjs';
+import orviFinance from './orvi-finance.mjs';
 import orviOrders from './orvi-orders.mjs';
+import orviOrganiser from './orvi-organiser.mjs';
 import orviPayments from './orvi-payments.mjs';
 import orviProfile from './orvi-profile.mjs';
 import orviSignin from './orvi-signin.mjs';
@@ -43,6 +45,8 @@ export const services = {
     ...orviDonations,
     ...orviCommunity,
     ...orviTickets,
+    ...orviFinance,
+    ...orviOrganiser,
   ],
   connect,
   'connect-profile': connectProfile,

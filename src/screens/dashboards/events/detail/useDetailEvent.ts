@@ -1,0 +1,106 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import type { View } from 'react-native';
+
+import { useAlert } from '@/components/alert';
+import { config } from '@/config';
+import alertDialog from '@/platform/alertDialog';
+import clipboard from '@/platform/clipboard';
+import { api } from '@/services/api/clients';
+import { describeError } from '@/services/api/errors';
+import { apiPath } from '@/services/api/path';
+import { log } from '@/services/log';
+import { downloadSpreadsheet } from '@/services/spreadsheet';
+
+import { type AdvancedDashboard, type EventDashboard, readRecord, totalRaised } from './figures';
+
+export const LOAD_FAILED =
+  'Não foi possivel carregar as informações do evento. Por favor tente novamente mais tarde.';
+export const EXPORT_FAILED = 'Erro ao fazer download do arquivo';
+export const EXPORT_DONE = 'Download concluído. Arquivo salvo em: Downloads/evento_inscricao.xlsx';
+
+/** The public site's purchase link of an event. */
+export const purchaseLink = (id: number | string) =>
+  `${config.EVENTS_SITE_URL.replace(/\/+$/, '')}/ticket/buy/${encodeURIComponent(String(id))}`;
+
+export function useDetailEvent(id: number | string, captured: React.RefObject<View | null>) {
+  const { show } = useAlert();
+  const navigation = useNavigation();
+  const [advanced, setAdvanced] = useState<AdvancedDashboard | null>(null);
+  const [dashboard, setDashboard] = useState<EventDashboard | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [exporting, setExporting] = useState(false);
+  const exportingRef = useRef(false);
+
+  useEffect(() => {
+    let current = true;
+    (async () => {
+      try {
+        const a = await api.orvi.get(apiPath`/api/eventos/${id}/dashboard/advanced`);
+        if (!current) return;
+        setAdvanced(readRecord<AdvancedDashboard>(a.data));
+        const d = await api.orvi.get(apiPath`/api/eventos/${id}/dashboard`);
+        if (!current) return;
+        setDashboard(readRecord<EventDashboard>(d.data));
+        setLoading(false);
+      } catch (e) {
+        if (!current) return;
+        log.debug('falha no painel do evento', describeError(e));
+        show({ type: 'error', message: LOAD_FAILED, onTap: () => navigation.goBack() });
+      }
+    })();
+    return () => {
+      current = false;
+    };
+  }, [id, show, navigation]);
+
+  const copy = async (text: string) => {
+    await clipboard.setText(text).catch((e: unknown) => log.debug('falha ao copiar', describeError(e)));
+    alertDialog.alert('Copiado', 'O ID foi copiado para a área de transferência!');
+  };
+
+  const share = async () => {
+    setSheetOpen(false);
+    // The sheet leaves the picture first.
+    await new Promise((r) => setTimeout(r, 350));
+    const { captureAndShareScreenshot, SHARE_CAPTURE } = await import('@/services/helpers');
+    await captureAndShareScreenshot(captured, SHARE_CAPTURE);
+  };
+
+  const exportSheet = async () => {
+    if (exportingRef.current) return;
+    exportingRef.current = true;
+    setExporting(true);
+    try {
+      const done = await downloadSpreadsheet({
+        path: `${apiPath`api/eventos/${id}/inscricoes/export/xlsx`}?full=false&omite_transferidos=1`,
+        fileName: 'evento_inscricao.xlsx',
+        shareTitle: 'Salvar evento',
+        askStoragePermission: false,
+        done: { title: EXPORT_DONE },
+        failure: () => ({ title: EXPORT_FAILED }),
+      });
+      if (done) setSheetOpen(false);
+    } finally {
+      exportingRef.current = false;
+      setExporting(false);
+    }
+  };
+
+  return {
+    advanced,
+    dashboard,
+    loading,
+    raised: totalRaised(dashboard),
+    external: advanced?.evento?.evento_externo === true,
+    sheetOpen,
+    openSheet: () => setSheetOpen(true),
+    closeSheet: () => setSheetOpen(false),
+    exporting,
+    exportSheet,
+    share,
+    copyId: () => copy(String(advanced?.evento?.id ?? id)),
+    copyLink: () => copy(purchaseLink(advanced?.evento?.id ?? id)),
+  };
+}

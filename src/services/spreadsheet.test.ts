@@ -1,0 +1,81 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
+
+import { fetchFile } from '@/platform/download/fetchFile';
+
+import { platform } from '../../jest/platform';
+import { server, url } from '../../jest/server';
+import { downloadSpreadsheet, spreadsheetUrl, STORAGE_PERMISSION_KEY } from './spreadsheet';
+
+const mockDownload = { requestStoragePermission: jest.fn(), saveFile: jest.fn() };
+jest.mock('@/platform/download', () => ({
+  __esModule: true,
+  default: {
+    requestStoragePermission: () => mockDownload.requestStoragePermission(),
+    saveFile: (r: unknown) => mockDownload.saveFile(r),
+  },
+}));
+
+describe('fetchFile', () => {
+  it('sends the token and gives the body of a success, and refuses an error answer', async () => {
+    let auth: string | null = null;
+    server.use(
+      http.get(url.orvi('/api/x.xlsx'), ({ request }) => {
+        auth = request.headers.get('authorization');
+        return new HttpResponse(new Uint8Array([80, 75, 3, 4]), {
+          headers: { 'content-type': 'application/octet-stream' },
+        });
+      }),
+      http.get(url.orvi('/api/broken.xlsx'), () => HttpResponse.json({ message: 'no' }, { status: 403 })),
+    );
+    const blob = await fetchFile(url.orvi('/api/x.xlsx'), 'tok');
+    expect(auth).toBe('Bearer tok');
+    expect(blob.size).toBe(4);
+    await expect(fetchFile(url.orvi('/api/broken.xlsx'), 'tok')).rejects.toMatchObject({ status: 403 });
+  });
+});
+
+const request = {
+  path: 'api/eventos/77/inscricoes/export/xlsx?full=false',
+  fileName: 'evento_inscricao.xlsx',
+  shareTitle: 'Salvar evento',
+  done: { title: 'Download concluído' },
+  failure: () => ({ title: 'Erro ao fazer download do arquivo' }),
+};
+
+describe('downloadSpreadsheet', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    mockDownload.requestStoragePermission.mockReset();
+    mockDownload.saveFile.mockReset();
+  });
+
+  it('joins the path to the main API with one "/"', () => {
+    expect(spreadsheetUrl('/api/a?b=1')).toMatch(/\/orvi\/api\/a\?b=1$/);
+    expect(spreadsheetUrl('api/a')).not.toMatch(/\/\/api/);
+  });
+
+  it('a refused permission stores "denied", downloads nothing, and the next export asks again', async () => {
+    mockDownload.requestStoragePermission.mockResolvedValue('denied');
+    expect(await downloadSpreadsheet({ ...request, askStoragePermission: true })).toBe(false);
+    expect(await AsyncStorage.getItem(STORAGE_PERMISSION_KEY)).toBe('denied');
+    expect(platform.calls.dialogs.at(-1)?.title).toBe('Permissão Negada');
+    expect(mockDownload.saveFile).not.toHaveBeenCalled();
+    mockDownload.requestStoragePermission.mockResolvedValue('granted');
+    mockDownload.saveFile.mockResolvedValue('saved');
+    expect(await downloadSpreadsheet({ ...request, askStoragePermission: true })).toBe(true);
+    expect(mockDownload.requestStoragePermission).toHaveBeenCalledTimes(2);
+    expect(platform.calls.dialogs.at(-1)?.title).toBe('Download concluído');
+  });
+
+  it('a stored "granted" spares the request; a shared file shows no done alert; a failure its alert', async () => {
+    await AsyncStorage.setItem(STORAGE_PERMISSION_KEY, 'granted');
+    mockDownload.saveFile.mockResolvedValueOnce('shared').mockRejectedValueOnce(new Error('rede'));
+    const before = platform.calls.dialogs.length;
+    expect(await downloadSpreadsheet({ ...request, askStoragePermission: true })).toBe(true);
+    expect(platform.calls.dialogs.length).toBe(before);
+    expect(await downloadSpreadsheet({ ...request, askStoragePermission: false })).toBe(false);
+    expect(platform.calls.dialogs.at(-1)?.title).toBe('Erro ao fazer download do arquivo');
+    expect(mockDownload.requestStoragePermission).not.toHaveBeenCalled();
+  });
+});
