@@ -216,10 +216,8 @@ describe('"Avançar"', () => {
     ['offers', { isOffer: true }, { isOffer: true }],
     [
       'a link with texts',
-      { isOffer: 'true', maxInstallments: 'x', isTicketUpgrade: '[object Object]' },
-      {
-        isOffer: true,
-      },
+      { isOffer: 'true', maxInstallments: ['1', '2'], isTicketUpgrade: '[object Object]' },
+      {},
     ],
   ])(
     'opened with %s, the summary gets the card, "credit" and only what applies',
@@ -324,14 +322,24 @@ describe('params from a link', () => {
     [undefined, {}],
     ['nonsense', {}],
     [
-      { maxInstallments: ['1', '2'], isOffer: false },
+      { maxInstallments: [1, 2], isOffer: false },
       { maxInstallments: [1, 2], isOffer: false },
     ],
+    [{ isOffer: true }, { isOffer: true }],
+    // A link's params are texts: none of them becomes a flag, installments or an amount.
+    [{ isOffer: 'true' }, {}],
+    [{ isOffer: 'false' }, {}],
+    [{ isOffer: 1 }, {}],
+    [{ maxInstallments: ['1', '2'] }, {}],
+    [{ maxInstallments: '12' }, {}],
+    [{ maxInstallments: [1, '2'] }, {}],
+    [{ maxInstallments: [] }, {}],
     [{ maxInstallments: [0, 2] }, {}],
     [
-      { isTicketUpgrade: CHANGE, upgradeTotalTopay: '12.5' },
+      { isTicketUpgrade: CHANGE, upgradeTotalTopay: 12.5 },
       { isTicketUpgrade: CHANGE, upgradeTotalTopay: 12.5 },
     ],
+    [{ isTicketUpgrade: CHANGE, upgradeTotalTopay: '12.5' }, { isTicketUpgrade: CHANGE }],
     [{ isTicketUpgrade: CHANGE, upgradeTotalTopay: 'abc' }, { isTicketUpgrade: CHANGE }],
   ])('%p reads as %p', (raw, read) => {
     expect(readCheckoutParams(raw as never)).toEqual(read);
