@@ -104,8 +104,25 @@ describe('isRegistrationClosed', () => {
       { data_limite_para_inscricao: '2000-01-01', hora_limite_para_inscricao: 'meio-dia' },
     ],
     ['hour 25', { data_limite_para_inscricao: '2000-01-01', hora_limite_para_inscricao: '25:00:00' }],
+    [
+      'past the end of the day',
+      { data_limite_para_inscricao: '2000-01-01', hora_limite_para_inscricao: '24:00:01' },
+    ],
   ])('an unreadable deadline (%s) counts as open', (_, event) => {
     expect(isRegistrationClosed(event, new Date())).toBe(false);
+  });
+
+  it.each([
+    ['late that day', '2024-05-10T23:59:59', false],
+    ['at midnight', '2024-05-11T00:00:00', false],
+    ['just after midnight', '2024-05-11T00:00:01', true],
+    ['a month later', '2024-06-11T12:00:00', true],
+  ])('a deadline at 24:00:00 is the next midnight: %s', (_, wall, closed) => {
+    const event = { data_limite_para_inscricao: '2024-05-10', hora_limite_para_inscricao: '24:00:00' };
+    expect(isRegistrationClosed(event, deviceAt(wall, 180))).toBe(closed);
+    expect(isRegistrationClosed({ ...event, hora_limite_para_inscricao: '24:00' }, deviceAt(wall, 180))).toBe(
+      closed,
+    );
   });
 
   it('reads a time without seconds as the whole minute', () => {

@@ -106,7 +106,9 @@ function deadlineWallClock(event: Pick<Event, 'data_limite_para_inscricao' | 'ho
   const time = TIME.exec((event.hora_limite_para_inscricao ?? '').trim());
   if (!day || !time || !/^\d{4}-\d{2}-\d{2}$/.test(event.data_limite_para_inscricao ?? '')) return null;
   const [h, m, s] = [Number(time[1]), Number(time[2]), Number(time[3] ?? 0)];
-  if (h > 23 || m > 59 || s > 59) return null;
+  // "24:00:00" is the end of the day: the next day's midnight, which Date.UTC rolls over to.
+  const endOfDay = h === 24 && m === 0 && s === 0;
+  if ((h > 23 && !endOfDay) || m > 59 || s > 59) return null;
   return Date.UTC(day.getFullYear(), day.getMonth(), day.getDate(), h, m, s);
 }
 
