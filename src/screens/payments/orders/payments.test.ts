@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { buildTicketCart, putOfferEntry } from '@/screens/payments/cart';
+import type { User } from '@/services/models';
 import type { CartItem } from '@/store/types';
 
 import { server, url } from '../../../../jest/server';
@@ -303,9 +304,26 @@ describe('paymentMemberOf', () => {
       { id: 1, pessoa_id: 501, pessoa: null },
       { membro_id: 501, grupo_id: null, cpf: '' },
     ],
+    // The CPF as a number: its text form, leading zeros restored.
+    [
+      { id: 1, pessoa_id: 501, pessoa: { id: 501, grupo_id: 7, documento: 52998224725 } },
+      { membro_id: 501, grupo_id: 7, cpf: '52998224725' },
+    ],
+    [
+      { id: 1, pessoa_id: 501, pessoa: { id: 501, grupo_id: 7, documento: 1234567890 } },
+      { membro_id: 501, grupo_id: 7, cpf: '01234567890' },
+    ],
+    [
+      { id: 1, pessoa_id: 501, pessoa: { id: 501, grupo_id: 7, documento: {} } },
+      { membro_id: 501, grupo_id: 7, cpf: '' },
+    ],
+    [
+      { id: 1, pessoa_id: 501, pessoa: { id: 501, grupo_id: 7, documento: 12.5 } },
+      { membro_id: 501, grupo_id: 7, cpf: '' },
+    ],
     [{ id: 1, pessoa_id: null }, null],
     [null, null],
   ])('%p', (user, expected) => {
-    expect(paymentMemberOf(user)).toEqual(expected);
+    expect(paymentMemberOf(user as User | null)).toEqual(expected);
   });
 });

@@ -4,6 +4,7 @@ import { describeError, isApiError } from '@/services/api/errors';
 import { apiPath, isDigits } from '@/services/api/path';
 import { log } from '@/services/log';
 import type { User } from '@/services/models';
+import { cpfText } from '@/services/records';
 import type { CartItem } from '@/store/types';
 
 import {
@@ -55,11 +56,11 @@ export interface PaymentMember extends OrderMember {
 export function paymentMemberOf(user: User | null | undefined): PaymentMember | null {
   if (!user || !isDigits(user.pessoa_id)) return null;
   const group = user.pessoa?.grupo_id;
-  const cpf = user.pessoa?.documento;
   return {
     membro_id: Number(user.pessoa_id),
     grupo_id: typeof group === 'number' ? group : null,
-    cpf: typeof cpf === 'string' ? cpf : '',
+    // `documento` may arrive as a number; the charge takes it in its text form.
+    cpf: cpfText(user.pessoa?.documento)?.trim() ?? '',
   };
 }
 
