@@ -98,11 +98,22 @@ export async function createPixCharge(charge: PixChargeRequest): Promise<PixChar
   return res.data ?? {};
 }
 
+const MAX_CHARGE_ID_CHARS = 128;
+
+/**
+ * A charge id as payment servers give them: a whole number, or letters, digits, "-" and "_".
+ * That is always one path segment: never empty, ".", ".." or holding a "/".
+ */
+export function isChargeId(value: unknown): value is number | string {
+  if (typeof value === 'number') return isDigits(value);
+  return typeof value === 'string' && value.length <= MAX_CHARGE_ID_CHARS && /^[A-Za-z0-9_-]+$/.test(value);
+}
+
 /** The charge of a creation reply. A reply without code or id is a failure: there is nothing to pay. */
 export function pixCodeOf(reply: PixCharge | null | undefined): PixCode {
   const emv = reply?.data?.emv;
   const id = reply?.data?.id;
-  if (typeof emv === 'string' && emv.trim() && isDigits(id)) return { emv, id };
+  if (typeof emv === 'string' && emv.trim() && isChargeId(id)) return { emv, id };
   const error = new Error('POST /api/pagamentopix/gerar answered without a charge');
   error.name = 'PixChargeReplyError';
   throw error;
@@ -110,7 +121,7 @@ export function pixCodeOf(reply: PixCharge | null | undefined): PixCode {
 
 /** The single status check of a charge. */
 export async function getPixChargeStatus(chargeId: number | string): Promise<PixChargeStatus> {
-  if (!isDigits(chargeId)) throw new Error('Pix charge id is not a number');
+  if (!isChargeId(chargeId)) throw new Error('Pix charge id is not one');
   const res = await api.orvi.get<PixChargeStatus>(apiPath`api/pagamentopix/${chargeId}`);
   return res.data ?? {};
 }
