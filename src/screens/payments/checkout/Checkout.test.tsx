@@ -13,7 +13,7 @@ import type { CartItem } from '@/store/types';
 
 import { createTestStore, renderWithTheme } from '../../../../jest/render';
 import { server, url } from '../../../../jest/server';
-import { DEFAULT_CARD_KEY } from './cards';
+import { DEFAULT_CARD_KEY, readSavedCard } from './cards';
 import Checkout from './index';
 import { readCheckoutParams } from './params';
 
@@ -343,5 +343,21 @@ describe('params from a link', () => {
     [{ isTicketUpgrade: CHANGE, upgradeTotalTopay: 'abc' }, { isTicketUpgrade: CHANGE }],
   ])('%p reads as %p', (raw, read) => {
     expect(readCheckoutParams(raw as never)).toEqual(read);
+  });
+});
+
+describe('saved card records', () => {
+  it.each<[string, unknown]>([
+    ['a record', {}],
+    ['a list', ['4242']],
+    ['true', true],
+  ])('texts that arrive as %s read as absent', (_name, value) => {
+    expect(
+      readSavedCard({ id: '21', brand: value, card_number: value, holder: value, expiration_date: value }),
+    ).toEqual({ id: 21, brand: null, card_number: null, holder: null, expiration_date: null });
+  });
+
+  it.each([[null], ['21'], [{ id: '2/1' }], [{ id: {} }]])('%p is no card', (raw) => {
+    expect(readSavedCard(raw)).toBeUndefined();
   });
 });
