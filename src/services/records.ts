@@ -57,3 +57,12 @@ export function listOf<T>(value: unknown, read: (entry: unknown) => T | undefine
 /** A boolean as received; anything else is none. */
 export const booleanOf = (value: unknown): boolean | undefined =>
   typeof value === 'boolean' ? value : undefined;
+
+const MAX_URL_CHARS = 2048;
+
+/** A web address (http or https); anything else, a relative path or a huge text, is none. */
+export function urlOf(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value.length > MAX_URL_CHARS) return undefined;
+  const url = value.trim();
+  return /^https?:\/\/[^\s/]+/i.test(url) ? url : undefined;
+}

@@ -185,8 +185,6 @@ describe('record readers', () => {
       'data',
       'data_fim',
       'hora_fim',
-      'imagem_evento_url',
-      'imagem_evento_detalhe_url',
       'tipo_de_evento',
       'link',
       'password_unencrypted',
@@ -228,6 +226,22 @@ describe('record readers', () => {
     ['a record whose id is a path', { id: '../3' }],
   ])('an event that is %s is none', (_name, raw) => {
     expect(readEvent(raw)).toBeUndefined();
+  });
+
+  it.each<[unknown, string | null]>([
+    ['https://fotos.example.com/e/301.jpg', 'https://fotos.example.com/e/301.jpg'],
+    ['http://127.0.0.1:4010/pictures/e.png', 'http://127.0.0.1:4010/pictures/e.png'],
+    ['', null],
+    ['/pictures/e.png', null],
+    ['javascript:alert(1)', null],
+    [`https://example.com/${'a'.repeat(3000)}`, null],
+    [301, null],
+    [{}, null],
+  ])('a picture address %p reads as %p', (address, read) => {
+    const event = readEvent({ id: 3, imagem_evento_url: address, imagem_evento_detalhe_url: address })!;
+    expect(event.imagem_evento_url).toBe(read);
+    // The page's picture is "" when the event has none.
+    expect(event.imagem_evento_detalhe_url).toBe(read ?? '');
   });
 
   it('keeps the venues and products it can read, in order', () => {

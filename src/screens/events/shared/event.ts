@@ -3,7 +3,7 @@ import { ApiError } from '@/services/api/errors';
 import { apiPath, isDigits } from '@/services/api/path';
 import { ORVI_EVENTOS_CATEGORIA_ID } from '@/services/constants';
 import { parseLocalDate } from '@/services/dates';
-import { booleanOf, idOf, isRecord, listOf, numberOf, textOf } from '@/services/records';
+import { booleanOf, idOf, isRecord, listOf, numberOf, textOf, urlOf } from '@/services/records';
 
 /** A place of an event (entry of `celulas`). */
 export interface EventVenue {
@@ -170,8 +170,9 @@ export function readEvent(raw: unknown): Event | undefined {
     hora: text(raw.hora),
     data_fim: text(raw.data_fim),
     hora_fim: text(raw.hora_fim),
-    imagem_evento_url: text(raw.imagem_evento_url),
-    imagem_evento_detalhe_url: text(raw.imagem_evento_detalhe_url),
+    // A picture address that is no web address would be fetched relative to the app.
+    imagem_evento_url: urlOf(raw.imagem_evento_url) ?? null,
+    imagem_evento_detalhe_url: urlOf(raw.imagem_evento_detalhe_url) ?? '',
     tipo_de_evento: text(raw.tipo_de_evento),
     evento_presencial_online: num(raw.evento_presencial_online),
     link: text(raw.link),
