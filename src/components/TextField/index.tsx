@@ -1,5 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState, type ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { TextInputProps } from 'react-native';
 
 import { applyMask, type CelPhoneOptions, type MaskKind } from './masks';
@@ -70,6 +71,7 @@ export default function TextField({
   options,
   ...rest
 }: TextFieldProps) {
+  const { t } = useTranslation('components');
   const [hidden, setHidden] = useState(true);
 
   if (masked && type) {
@@ -104,6 +106,7 @@ export default function TextField({
       {isPassword && (
         <EyeButton
           accessibilityRole="button"
+          accessibilityLabel={t(hidden ? 'labelShowPassword' : 'labelHidePassword')}
           testID="text-field-eye"
           onPress={() => setHidden((wasHidden) => !wasHidden)}
         >

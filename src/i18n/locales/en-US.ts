@@ -435,6 +435,11 @@ const enUS: TranslatedTable = {
   },
   components: {
     labelNotFound: 'No results found',
+    labelBack: 'Back',
+    labelMySubscriptions: 'My registrations',
+    labelEventInfo: 'Event information',
+    labelShowPassword: 'Show password',
+    labelHidePassword: 'Hide password',
   },
   alerts: {
     ALERT_BUTTON: 'ok, got it',

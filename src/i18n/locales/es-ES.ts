@@ -435,6 +435,11 @@ const esES: TranslatedTable = {
   },
   components: {
     labelNotFound: 'Ningún resultado encontrado',
+    labelBack: 'Volver',
+    labelMySubscriptions: 'Mis inscripciones',
+    labelEventInfo: 'Información del evento',
+    labelShowPassword: 'Mostrar contraseña',
+    labelHidePassword: 'Ocultar contraseña',
   },
   alerts: {
     ALERT_BUTTON: 'ok, entendí',

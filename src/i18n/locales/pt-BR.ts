@@ -436,6 +436,11 @@ const ptBR = {
   },
   components: {
     labelNotFound: 'Nenhum item encontrado',
+    labelBack: 'Voltar',
+    labelMySubscriptions: 'Minhas inscrições',
+    labelEventInfo: 'Informações do evento',
+    labelShowPassword: 'Mostrar senha',
+    labelHidePassword: 'Ocultar senha',
   },
   alerts: {
     ALERT_BUTTON: 'ok, entendi',
