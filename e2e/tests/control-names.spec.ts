@@ -48,7 +48,9 @@ async function unnamedControls(page: Page): Promise<{ count: number; unnamed: Un
         .map((img) => img.getAttribute('alt')?.trim() ?? '')
         .join(' ')
         .trim();
-      return el.innerText?.trim() || alt || el.title?.trim() || '';
+      // An icon font draws its glyph as a private-use character: that is no name.
+      const text = (el.innerText ?? '').replace(/[\uE000-\uF8FF]|[\u{F0000}-\u{10FFFD}]/gu, '').trim();
+      return text || alt || el.title?.trim() || '';
     };
     const controls = Array.from(document.querySelectorAll<HTMLElement>(selector)).filter(
       (el) =>

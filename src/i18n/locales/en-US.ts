@@ -53,6 +53,8 @@ const enUS: TranslatedTable = {
     eventsAvailable: 'Available events',
     myTickets: 'My tickets',
     seeMyTickets: 'See my tickets',
+    labelOneTicketLess: 'Remove one ticket',
+    labelOneTicketMore: 'Add one ticket',
   },
   bible: {
     title: 'BIBLE',

@@ -54,6 +54,8 @@ const esES: TranslatedTable = {
     eventsAvailable: 'Eventos disponibles',
     myTickets: 'Mis entradas',
     seeMyTickets: 'Ver mis entradas',
+    labelOneTicketLess: 'Quitar una entrada',
+    labelOneTicketMore: 'Añadir una entrada',
   },
   bible: {
     title: 'BIBLIA',

@@ -51,6 +51,8 @@ const ptBR = {
     eventsAvailable: 'Eventos disponíveis',
     myTickets: 'Meus ingressos',
     seeMyTickets: 'Ver meus ingressos',
+    labelOneTicketLess: 'Remover um ingresso',
+    labelOneTicketMore: 'Adicionar um ingresso',
   },
   bible: {
     title: 'BIBLIA',
