@@ -3,7 +3,15 @@ import type { Page } from '@playwright/test';
 import { seedSignedIn, notFirstLaunch } from '../app';
 import { STUBS_URL } from '../env';
 import { expect, test, type StubOverride, type Stubs } from '../helpers';
-import { agreeToBuyPaidUnits, maria, MARIA_TOKEN, paidEvent, visible } from '../purchase';
+import {
+  agreeToBuyPaidUnits,
+  fixture,
+  maria,
+  MARIA_TOKEN,
+  paidEvent,
+  visible,
+  type EventRecord,
+} from '../purchase';
 
 // A failing answer is logged by the browser itself; that is no fault of the page.
 test.use({ allowedConsoleErrors: [/Failed to load resource: the server responded with a status of/] });
@@ -89,6 +97,60 @@ const PIX_STATUS: Route = {
   good: { data: { data: { pago: false } } },
 };
 
+const PAYMENT: Route = {
+  service: 'orvi',
+  method: 'POST',
+  path: '/api/pagamentos',
+  good: { data: { status: 'aprovado' } },
+};
+const freeEvent = fixture<EventRecord[]>('events').find((e) => e.id === 302)!;
+
+/** From the events home to a card payment of two units with the first saved card. */
+async function payByCard(page: Page, stubs: Stubs) {
+  await agreeToBuyPaidUnits(page, stubs);
+  await visible(page, 'Cartão').click();
+  await page.locator('[data-testid^="credit-card-"]').filter({ visible: true }).first().click();
+  await visible(page, 'Avançar').click();
+  await visible(page, 'FINALIZAR').click();
+  await page.getByPlaceholder('CVV').filter({ visible: true }).fill('123');
+  await visible(page, 'ENVIAR').click();
+}
+
+/** A free registration of one unit, from the events home. */
+async function registerForFree(page: Page, stubs: Stubs) {
+  await stubs.override({
+    service: 'orvi',
+    method: 'GET',
+    path: EVENTS.path,
+    body: { current_page: 1, last_page: 1, per_page: 100, total: 1, data: [freeEvent] },
+  });
+  await stubs.override({
+    service: 'orvi',
+    method: 'GET',
+    path: `/api/eventos/${freeEvent.id}`,
+    body: freeEvent,
+  });
+  await page.goto('/app/eventos');
+  await visible(page, 'Adquirir').click();
+  await page.getByTestId('plus-3021').filter({ visible: true }).click();
+  await visible(page, 'Comprar').click();
+}
+
+/** The sign-up wizard's text steps, up to the church step. */
+async function signUpToChurchStep(page: Page) {
+  const answer = page.getByTestId('sign-up-answer').filter({ visible: true });
+  for (const [text, next] of [
+    ['ana.souza@example.com', 'Agora coloque uma senha segura'],
+    ['uma senha longa', 'Qual o seu nome completo?'],
+    ['Ana Souza', 'E seu telefone?'],
+    ['11912345678', 'Por último, qual sua igreja?'],
+  ]) {
+    await answer.fill(text);
+    await visible(page, 'Próximo').click();
+    await expect(page.getByText(next).filter({ visible: true })).toBeVisible();
+  }
+}
+
 /** From the events home to the Pix screen, as a member pays two units. */
 async function payByPix(page: Page, stubs: Stubs) {
   await agreeToBuyPaidUnits(page, stubs);
@@ -125,6 +187,16 @@ const VISITS: Visit[] = [
   { name: 'notifications', path: '/app/notifications', routes: [NOTIFICATIONS] },
   { name: 'profile editing', path: '/app/editprofile', routes: [HIERARCHY, REGIONALS, CHURCHES] },
   { name: 'church selection', path: '/app/auth/selectchurch', routes: [REGIONALS, CHURCHES] },
+  {
+    name: 'sign-up: the regionals',
+    guest: true,
+    path: '/app/auth/register',
+    routes: [REGIONALS],
+    then: signUpToChurchStep,
+  },
+  { name: 'free registration: the order', path: '/', routes: [ORDER], then: registerForFree },
+  { name: 'card payment: the order', path: '/', routes: [ORDER], then: payByCard },
+  { name: 'card payment: the payment', path: '/', routes: [PAYMENT], then: payByCard },
   { name: 'Pix payment: the order', path: '/', routes: [ORDER], then: payByPix },
   { name: 'Pix payment: the charge', path: '/', routes: [PIX_CHARGE], then: payByPix },
   { name: 'Pix payment: the status', path: '/', routes: [PIX_STATUS], then: payByPix },
