@@ -151,6 +151,16 @@ async function signUpToChurchStep(page: Page) {
   }
 }
 
+/** Opens the regional selector's sheet, where the rows' names are drawn. */
+async function openRegionals(page: Page) {
+  const selector = page.getByTestId('select-regional').filter({ visible: true });
+  await selector
+    .first()
+    .waitFor({ timeout: 3_000 })
+    .catch(() => undefined);
+  if (await selector.count()) await selector.first().click();
+}
+
 /** From the events home to the Pix screen, as a member pays two units. */
 async function payByPix(page: Page, stubs: Stubs) {
   await agreeToBuyPaidUnits(page, stubs);
@@ -185,7 +195,12 @@ const VISITS: Visit[] = [
   },
   { name: 'card picker', path: '/app/checkout', routes: [CARDS] },
   { name: 'notifications', path: '/app/notifications', routes: [NOTIFICATIONS] },
-  { name: 'profile editing', path: '/app/editprofile', routes: [HIERARCHY, REGIONALS, CHURCHES] },
+  {
+    name: 'profile editing',
+    path: '/app/editprofile',
+    routes: [HIERARCHY, REGIONALS, CHURCHES],
+    then: openRegionals,
+  },
   { name: 'church selection', path: '/app/auth/selectchurch', routes: [REGIONALS, CHURCHES] },
   {
     name: 'sign-up: the regionals',

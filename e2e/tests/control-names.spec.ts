@@ -55,7 +55,9 @@ async function unnamedControls(page: Page): Promise<{ count: number; unnamed: Un
     const controls = Array.from(document.querySelectorAll<HTMLElement>(selector)).filter(
       (el) =>
         el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
-        !el.closest('[aria-hidden="true"]'),
+        !el.closest('[aria-hidden="true"]') &&
+        // A modal's focus guards, not controls.
+        el.getAttribute('role') !== 'presentation',
     );
     const unnamed = controls
       .filter((el) => nameOf(el) === '')
@@ -166,6 +168,14 @@ const SCREENS: Screen[] = [
   { name: 'card picker', path: '/app/checkout', ready: 'Adicionar cartão' },
   { name: 'profile', path: '/app/profile', ready: 'Editar dados' },
   { name: 'profile editing', path: '/app/editprofile', ready: 'Salvar' },
+  {
+    name: 'profile editing, the regionals sheet',
+    path: '/app/editprofile',
+    reach: async (page) => {
+      await page.getByTestId('select-regional').filter({ visible: true }).click();
+    },
+    ready: 'REGIONAL',
+  },
   { name: 'notifications', path: '/app/notifications', ready: 'Notificações' },
   { name: 'password change', path: '/app/changepassword', ready: 'Salvar' },
 ];

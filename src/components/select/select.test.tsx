@@ -144,6 +144,13 @@ describe('Seletor sheet', () => {
     expect(screen.getByText('Janeiro')).toBeOnTheScreen();
   });
 
+  it('a screen reader finds the close button by its name, not the shade', () => {
+    renderSeletor({ options, value: 1 });
+    fireEvent.press(screen.getByTestId('field'));
+    expect(screen.getByRole('button', { name: 'Fechar' })).toBe(screen.getByTestId('select-modal-close'));
+    expect(screen.getByTestId('select-modal-overlay').props.accessible).toBe(false);
+  });
+
   it('a second tap before the sheet is gone neither picks twice nor reopens it', () => {
     const { setValue } = renderSeletor({ options });
     fireEvent.press(screen.getByTestId('field'));

@@ -442,6 +442,7 @@ const enUS: TranslatedTable = {
     labelEventInfo: 'Event information',
     labelShowPassword: 'Show password',
     labelHidePassword: 'Hide password',
+    labelClose: 'Close',
   },
   alerts: {
     ALERT_BUTTON: 'ok, got it',

@@ -442,6 +442,7 @@ const esES: TranslatedTable = {
     labelEventInfo: 'Información del evento',
     labelShowPassword: 'Mostrar contraseña',
     labelHidePassword: 'Ocultar contraseña',
+    labelClose: 'Cerrar',
   },
   alerts: {
     ALERT_BUTTON: 'ok, entendí',

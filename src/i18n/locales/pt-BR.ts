@@ -443,6 +443,7 @@ const ptBR = {
     labelEventInfo: 'Informações do evento',
     labelShowPassword: 'Mostrar senha',
     labelHidePassword: 'Ocultar senha',
+    labelClose: 'Fechar',
   },
   alerts: {
     ALERT_BUTTON: 'ok, entendi',

@@ -99,6 +99,9 @@ describe('ModalCancelPolicy', () => {
     const setModalMethod = jest.fn();
     renderWithTheme(<ModalCancelPolicy visible setVisible={setVisible} setModalMethod={setModalMethod} />);
     fireEvent.press(screen.getByText('Estou de acordo'));
+    expect(screen.getByRole('button', { name: 'Fechar' })).toBe(
+      screen.getByTestId('modal-cancel-policy-close'),
+    );
     fireEvent.press(screen.getByTestId('modal-cancel-policy-close'));
     fireEvent.press(screen.getByText('Estou de acordo'));
     expect(setVisible.mock.calls).toEqual([[false]]);
