@@ -116,6 +116,7 @@ export function SelectModal<T>(props: SelectModalProps<T>) {
             onPress={close}
             accessible={false}
             focusable={false}
+            aria-hidden
             testID="select-modal-overlay"
           />
         </Animated.View>
