@@ -132,7 +132,10 @@ describe('Seletor sheet', () => {
   });
 
   it.each([
-    ['the overlay', () => fireEvent.press(screen.getByTestId('select-modal-overlay'))],
+    [
+      'the overlay',
+      () => fireEvent.press(screen.getByTestId('select-modal-overlay', { includeHiddenElements: true })),
+    ],
     ['the close icon', () => fireEvent.press(screen.getByTestId('select-modal-close'))],
     ['the back button', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])('closing by %s hands nothing back', (_, closeBy) => {
@@ -148,7 +151,9 @@ describe('Seletor sheet', () => {
     renderSeletor({ options, value: 1 });
     fireEvent.press(screen.getByTestId('field'));
     expect(screen.getByRole('button', { name: 'Fechar' })).toBe(screen.getByTestId('select-modal-close'));
-    expect(screen.getByTestId('select-modal-overlay').props.accessible).toBe(false);
+    expect(screen.getByTestId('select-modal-overlay', { includeHiddenElements: true }).props.accessible).toBe(
+      false,
+    );
   });
 
   it('a second tap before the sheet is gone neither picks twice nor reopens it', () => {
