@@ -165,6 +165,59 @@ const SCREENS: Screen[] = [
     },
     ready: 'COPIAR CÓDIGO',
   },
+  {
+    name: 'ticket selection, the information sheet',
+    path: '/app/eventos',
+    reach: async (page, stubs) => {
+      await listThePaidEvent(stubs);
+      await page.reload();
+      await visible(page, 'Adquirir').click();
+      await page.getByRole('button', { name: 'Informações do evento' }).filter({ visible: true }).click();
+    },
+    ready: String(paidEvent.nome),
+  },
+  {
+    name: 'the policy sheet',
+    path: '/app/eventos',
+    reach: async (page, stubs) => {
+      await listThePaidEvent(stubs);
+      await page.reload();
+      await visible(page, 'Adquirir').click();
+      await page.getByTestId('plus-3011').filter({ visible: true }).click();
+      await visible(page, 'Comprar').click();
+    },
+    ready: 'Estou de acordo',
+  },
+  {
+    name: 'the payment method sheet',
+    path: '/',
+    reach: (page, stubs) => agreeToBuyPaidUnits(page, stubs),
+    ready: 'PIX',
+  },
+  {
+    name: 'the security code sheet',
+    path: '/',
+    reach: async (page, stubs) => {
+      await agreeToBuyPaidUnits(page, stubs);
+      await visible(page, 'Cartão').click();
+      await page.locator('[data-testid^="credit-card-"]').filter({ visible: true }).first().click();
+      await visible(page, 'Avançar').click();
+      await visible(page, 'FINALIZAR').click();
+    },
+    ready: 'ENVIAR',
+  },
+  {
+    name: 'the card delete sheet',
+    path: '/app/checkout',
+    reach: async (page) => {
+      await page
+        .getByRole('button', { name: 'remover', exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+    },
+    ready: 'Remover mesmo assim',
+  },
   { name: 'card picker', path: '/app/checkout', ready: 'Adicionar cartão' },
   { name: 'profile', path: '/app/profile', ready: 'Editar dados' },
   { name: 'profile editing', path: '/app/editprofile', ready: 'Salvar' },
