@@ -281,7 +281,7 @@ const ANSWERS: Array<[string, Answer]> = [
 async function goodAnswer(route: Route): Promise<unknown> {
   if (route.good !== undefined) return route.good;
   const res = await fetch(`${STUBS_URL}/${route.service}${route.sample}`, {
-    headers: { authorization: `Bearer ${MARIA_TOKEN}`, 'x-stubs-session': 'bad-data-samples' },
+    headers: { authorization: `Bearer ${MARIA_TOKEN}` },
   });
   expect(res.ok, `${route.sample} answers the sample member`).toBe(true);
   return res.json();
