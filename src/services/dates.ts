@@ -9,9 +9,12 @@ import { ptBR } from 'date-fns/locale/pt-BR';
 
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 
+const isValidDate = (value: unknown): value is Date =>
+  value instanceof Date && !Number.isNaN(value.getTime());
+
 /** "yyyy-MM-dd" (time part ignored) as local midnight of that day; null when unreadable. */
-export function parseLocalDate(text: string | null | undefined): Date | null {
-  const m = ISO_DAY.exec(text ?? '');
+export function parseLocalDate(text: unknown): Date | null {
+  const m = typeof text === 'string' ? ISO_DAY.exec(text) : null;
   if (!m) return null;
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const date = new Date(y, mo - 1, d);
@@ -20,22 +23,23 @@ export function parseLocalDate(text: string | null | undefined): Date | null {
 }
 
 /** "dd/MM/yyyy" of a Date or a "yyyy-MM-dd" text; "" when unreadable. */
-export function formatDate(value: Date | string | null | undefined): string {
+export function formatDate(value: unknown): string {
   const date = typeof value === 'string' ? parseLocalDate(value) : value;
-  return date && !Number.isNaN(date.getTime()) ? format(date, 'dd/MM/yyyy') : '';
+  return isValidDate(date) ? format(date, 'dd/MM/yyyy') : '';
 }
 
-/** "yyyy-MM-dd" of a local date. */
-export function toISODay(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
+/** "yyyy-MM-dd" of a local date; "" when it is none. */
+export function toISODay(date: unknown): string {
+  return isValidDate(date) ? format(date, 'yyyy-MM-dd') : '';
 }
 
-/** Any date-fns pattern, in Portuguese ("d 'de' MMMM" gives "26 de dezembro"). */
-export function formatPt(date: Date, pattern: string): string {
-  return format(date, pattern, { locale: ptBR });
+/** Any date-fns pattern, in Portuguese ("d 'de' MMMM" gives "26 de dezembro"); "" for no date. */
+export function formatPt(date: unknown, pattern: string): string {
+  return isValidDate(date) ? format(date, pattern, { locale: ptBR }) : '';
 }
 
-/** Portuguese month name of a month number 1-12 ("janeiro"...). */
-export function monthName(month: number): string {
+/** Portuguese month name of a month number 1-12 ("janeiro"...); "" for any other value. */
+export function monthName(month: unknown): string {
+  if (typeof month !== 'number' || !Number.isInteger(month) || month < 1 || month > 12) return '';
   return formatPt(new Date(2000, month - 1, 1), 'MMMM');
 }

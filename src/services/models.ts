@@ -5,8 +5,10 @@ export interface Person {
   id: number;
   nome?: string | null;
   email?: string | null;
-  documento?: string | null;
-  telefone?: string | null;
+  /** The CPF; a number or a text in replies, read through `cpfText`. */
+  documento?: string | number | null;
+  /** The phone's digits; a number or a text in replies. */
+  telefone?: string | number | null;
   foto_perfil_url?: string | null;
   /** The member's group: the deepest level chosen, or GROUP_NO_IDENTIFIED. */
   grupo_id?: number | null;

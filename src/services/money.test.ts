@@ -22,6 +22,41 @@ describe('money text', () => {
     expect(formatMoney(n)).not.toContain('\u00a0');
   });
 
+  // What a server may send where an amount was meant: each counts as 0, none throws.
+  it.each<[string, unknown]>([
+    ['a record', {}],
+    ['a list', []],
+    ['a list of one amount', [150]],
+    ['a text that is no number', 'cento e cinquenta'],
+    ['infinity', Number.POSITIVE_INFINITY],
+    ['more cents than are exact', 1e300],
+    ['true', true],
+    ['undefined', undefined],
+  ])('%s shows as R$ 0,00', (_name, value) => {
+    expect(formatMoney(value)).toBe('R$ 0,00');
+    expect(moneyDigits(value)).toBe('0,00');
+  });
+
+  it.each<[string, unknown]>([
+    ['a number', 150],
+    ['a record', {}],
+    ['a list', ['150,00']],
+    ['null', null],
+    ['more digits than are exact', '9'.repeat(400)],
+  ])('a money text that is %s reads as 0 cents', (_name, value) => {
+    expect(moneyTextToCents(value)).toBe(0);
+    expect(parseMoneyText(value)).toBe(0);
+    expect(maskMoneyInput(value)).toBe('R$ 0,00');
+  });
+
+  it.each([[null], [{}], ['1,00'], [undefined]])('a sum of %p is 0', (texts) => {
+    expect(sumMoneyTexts(texts)).toBe(0);
+  });
+
+  it('a sum skips the entries it cannot read', () => {
+    expect(sumMoneyTexts(['1,00', 5, null, {}, '0,50'])).toBe(150);
+  });
+
   it('cart texts carry no currency sign', () => expect(moneyDigits(150)).toBe('150,00'));
 
   it.each([

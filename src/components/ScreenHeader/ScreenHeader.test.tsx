@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import i18n from '@/i18n';
 import { goBack } from '@/navigation/handle';
 import { hp } from '@/theme/layout';
 import { dark, light } from '@/theme/palettes';
@@ -97,5 +98,33 @@ describe('ScreenHeader', () => {
   it('counts a missing inset as 0', () => {
     renderWithTheme(<ScreenHeader label="Eventos" />);
     expect(flat(screen.getByTestId('screen-header').props.style).paddingTop).toBeCloseTo(hp(2));
+  });
+});
+
+describe('names for a screen reader', () => {
+  afterEach(() => i18n.changeLanguage('pt-BR'));
+
+  it.each([
+    ['pt-BR', 'Voltar'],
+    ['en-US', 'Back'],
+    ['es-ES', 'Volver'],
+  ])('in %s the back button is a button named %p', async (language, name) => {
+    await i18n.changeLanguage(language);
+    renderWithTheme(<ScreenHeader label="Eventos" iconLeft="chevron-left" iconLeftType="Feather" />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['iconRight', { iconRight: 'ticket' }],
+    ['iconSVG', { iconSVG: <Text>svg</Text> }],
+  ])('the %s button takes the name it is given', (_case, props) => {
+    renderWithTheme(<ScreenHeader iconLeft="chevron-left" {...props} rightButtonLabel="Minhas inscrições" />);
+    expect(screen.getByRole('button', { name: 'Minhas inscrições' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeOnTheScreen();
+  });
+
+  it('a back button may be named for what it does', () => {
+    renderWithTheme(<ScreenHeader iconLeft="x" leftButtonLabel="Fechar" />);
+    expect(screen.getByRole('button', { name: 'Fechar' })).toBeOnTheScreen();
   });
 });

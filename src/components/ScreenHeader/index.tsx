@@ -1,4 +1,5 @@
 import { useContext, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -33,6 +34,10 @@ export interface ScreenHeaderProps {
   /** A picture for the right button, when there is neither `labelRight` nor `iconRight`. */
   iconSVG?: ReactNode;
   onBtnRightPress?: () => void;
+  /** What a screen reader says for the right button (an icon shows no text). */
+  rightButtonLabel?: string;
+  /** What a screen reader says for the back button; "Voltar" by default. */
+  leftButtonLabel?: string;
   /** Keeps the bar transparent on the light palette. */
   noBackground?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -55,10 +60,13 @@ export default function ScreenHeader({
   iconRightType = 'FontAwesome',
   iconSVG,
   onBtnRightPress,
+  rightButtonLabel,
+  leftButtonLabel,
   noBackground = false,
   style,
   testID = 'screen-header',
 }: ScreenHeaderProps) {
+  const { t } = useTranslation('components');
   const theme = useAppSelector((state) => state.preferences.theme);
   // Read softly: without a safe-area provider the inset counts as 0.
   const insets = useContext(SafeAreaInsetsContext);
@@ -76,7 +84,7 @@ export default function ScreenHeader({
     );
   } else if (iconRight) {
     right = (
-      <A accessibilityRole="button" onPress={() => onBtnRightPress?.()}>
+      <A accessibilityRole="button" accessibilityLabel={rightButtonLabel} onPress={() => onBtnRightPress?.()}>
         <Icon
           name={iconRight}
           type={iconRightType}
@@ -87,7 +95,7 @@ export default function ScreenHeader({
     );
   } else if (iconSVG) {
     right = (
-      <A accessibilityRole="button" onPress={() => onBtnRightPress?.()}>
+      <A accessibilityRole="button" accessibilityLabel={rightButtonLabel} onPress={() => onBtnRightPress?.()}>
         {iconSVG}
       </A>
     );
@@ -106,6 +114,7 @@ export default function ScreenHeader({
         {iconLeft ? (
           <LeftButton
             accessibilityRole="button"
+            accessibilityLabel={leftButtonLabel ?? t('labelBack')}
             hitSlop={BACK_HIT_SLOP}
             onPress={() => (onBtnLeftPress ?? goBack)()}
           >

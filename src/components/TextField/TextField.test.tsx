@@ -1,6 +1,7 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import i18n from '@/i18n';
 import { dark } from '@/theme/palettes';
 
 import { renderWithTheme } from '../../../jest/render';
@@ -108,5 +109,22 @@ describe('TextField props', () => {
   it('draws the placeholder in the palette colour', () => {
     renderWithTheme(<TextField placeholder="campo" />, { theme: dark });
     expect(input().props.placeholderTextColor).toBe(dark.colors.textColor2);
+  });
+});
+
+describe("the password's eye", () => {
+  afterEach(() => i18n.changeLanguage('pt-BR'));
+
+  it.each([
+    ['pt-BR', 'Mostrar senha', 'Ocultar senha'],
+    ['en-US', 'Show password', 'Hide password'],
+    ['es-ES', 'Mostrar contraseña', 'Ocultar contraseña'],
+  ])('in %s is a button named %p, then %p once the password shows', async (language, show, hide) => {
+    await i18n.changeLanguage(language);
+    renderWithTheme(<TextField isPassword placeholder="Senha" />);
+    fireEvent.press(screen.getByRole('button', { name: show }));
+    expect(screen.getByPlaceholderText('Senha').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: hide }));
+    expect(screen.getByPlaceholderText('Senha').props.secureTextEntry).toBe(true);
   });
 });

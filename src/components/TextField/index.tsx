@@ -1,4 +1,5 @@
 import { useState, type ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { TextInputProps } from 'react-native';
 
 import { Icon } from '@/components/kit/Icon';
@@ -71,6 +72,7 @@ export default function TextField({
   options,
   ...rest
 }: TextFieldProps) {
+  const { t } = useTranslation('components');
   const [hidden, setHidden] = useState(true);
 
   if (masked && type) {
@@ -105,6 +107,7 @@ export default function TextField({
       {isPassword && (
         <EyeButton
           accessibilityRole="button"
+          accessibilityLabel={t(hidden ? 'labelShowPassword' : 'labelHidePassword')}
           testID="text-field-eye"
           onPress={() => setHidden((wasHidden) => !wasHidden)}
         >

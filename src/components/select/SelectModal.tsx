@@ -106,7 +106,15 @@ export function SelectModal<T>(props: SelectModalProps<T>) {
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close} statusBarTranslucent>
       <View style={styles.root}>
         <Animated.View style={[styles.overlay, { opacity }]} testID="select-modal-shade">
-          <Pressable style={styles.fill} onPress={close} testID="select-modal-overlay" />
+          {/* The shade closes on a tap; a screen reader closes with the named button instead. */}
+          <Pressable
+            style={styles.fill}
+            onPress={close}
+            accessible={false}
+            focusable={false}
+            aria-hidden
+            testID="select-modal-overlay"
+          />
         </Animated.View>
         <View style={[styles.sheet, { backgroundColor: colors.background_gray }]} testID="select-modal">
           <View style={styles.header}>
@@ -118,6 +126,7 @@ export function SelectModal<T>(props: SelectModalProps<T>) {
               onPress={close}
               hitSlop={12}
               accessibilityRole="button"
+              accessibilityLabel={t('labelClose')}
               testID="select-modal-close"
             >
               <Icon type="AntDesign" name="close" size={22} color={colors.textColor} />

@@ -129,7 +129,10 @@ describe('Seletor sheet', () => {
   });
 
   it.each([
-    ['the overlay', () => fireEvent.press(screen.getByTestId('select-modal-overlay'))],
+    [
+      'the overlay',
+      () => fireEvent.press(screen.getByTestId('select-modal-overlay', { includeHiddenElements: true })),
+    ],
     ['the close icon', () => fireEvent.press(screen.getByTestId('select-modal-close'))],
     ['the back button', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])('closing by %s hands nothing back', (_, closeBy) => {
@@ -139,6 +142,15 @@ describe('Seletor sheet', () => {
     expect(sheetOpen()).toBe(false);
     expect(setValue).not.toHaveBeenCalled();
     expect(screen.getByText('Janeiro')).toBeOnTheScreen();
+  });
+
+  it('a screen reader finds the close button by its name, not the shade', () => {
+    renderSeletor({ options, value: 1 });
+    fireEvent.press(screen.getByTestId('field'));
+    expect(screen.getByRole('button', { name: 'Fechar' })).toBe(screen.getByTestId('select-modal-close'));
+    expect(screen.getByTestId('select-modal-overlay', { includeHiddenElements: true }).props.accessible).toBe(
+      false,
+    );
   });
 
   it('a second tap before the sheet is gone neither picks twice nor reopens it', () => {

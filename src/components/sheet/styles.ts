@@ -1,6 +1,8 @@
 import { Animated } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import i18n from '@/i18n';
+
 /** The dark veil behind the app's bottom sheets. */
 export const VEIL_COLOR = '#000000aa';
 
@@ -20,7 +22,13 @@ export const Veil = styled(Animated.View)`
   background-color: ${VEIL_COLOR};
 `;
 
-/** The veil's pressable area (a tap on it closes the sheet). */
-export const VeilTouch = styled.Pressable`
+/**
+ * The veil's pressable area (a tap on it closes the sheet). A screen reader finds it as a
+ * "Fechar" button too, as it finds the dismiss area of the system's own sheets.
+ */
+export const VeilTouch = styled.Pressable.attrs(() => ({
+  accessibilityRole: 'button' as const,
+  accessibilityLabel: i18n.t('components:labelClose'),
+}))`
   flex: 1;
 `;

@@ -53,6 +53,8 @@ const enUS: TranslatedTable = {
     eventsAvailable: 'Available events',
     myTickets: 'My tickets',
     seeMyTickets: 'See my tickets',
+    labelOneTicketLess: 'Remove one ticket',
+    labelOneTicketMore: 'Add one ticket',
   },
   bible: {
     title: 'BIBLE',
@@ -434,8 +436,18 @@ const enUS: TranslatedTable = {
     cardAddSuccess: 'Card added successfully!',
   },
   components: {
-    close: 'Close',
     labelNotFound: 'No results found',
+    labelBack: 'Back',
+    labelMySubscriptions: 'My registrations',
+    labelEventInfo: 'Event information',
+    labelShowPassword: 'Show password',
+    labelHidePassword: 'Hide password',
+    labelClose: 'Close',
+    labelFilter: 'Filter',
+    labelAdd: 'Add',
+    labelShare: 'Share',
+    labelSearch: 'Search',
+    labelOptions: 'Options',
   },
   alerts: {
     ALERT_BUTTON: 'ok, got it',

@@ -54,6 +54,8 @@ const esES: TranslatedTable = {
     eventsAvailable: 'Eventos disponibles',
     myTickets: 'Mis entradas',
     seeMyTickets: 'Ver mis entradas',
+    labelOneTicketLess: 'Quitar una entrada',
+    labelOneTicketMore: 'Añadir una entrada',
   },
   bible: {
     title: 'BIBLIA',
@@ -434,8 +436,18 @@ const esES: TranslatedTable = {
     cardAddSuccess: '¡Tarjeta agregada con éxito!',
   },
   components: {
-    close: 'Cerrar',
     labelNotFound: 'Ningún resultado encontrado',
+    labelBack: 'Volver',
+    labelMySubscriptions: 'Mis inscripciones',
+    labelEventInfo: 'Información del evento',
+    labelShowPassword: 'Mostrar contraseña',
+    labelHidePassword: 'Ocultar contraseña',
+    labelClose: 'Cerrar',
+    labelFilter: 'Filtrar',
+    labelAdd: 'Añadir',
+    labelShare: 'Compartir',
+    labelSearch: 'Buscar',
+    labelOptions: 'Opciones',
   },
   alerts: {
     ALERT_BUTTON: 'ok, entendí',

@@ -51,6 +51,8 @@ const ptBR = {
     eventsAvailable: 'Eventos disponíveis',
     myTickets: 'Meus ingressos',
     seeMyTickets: 'Ver meus ingressos',
+    labelOneTicketLess: 'Remover um ingresso',
+    labelOneTicketMore: 'Adicionar um ingresso',
   },
   bible: {
     title: 'BIBLIA',
@@ -435,8 +437,18 @@ const ptBR = {
     cardAddSuccess: 'Cartão adicionado com sucesso!',
   },
   components: {
-    close: 'Fechar',
     labelNotFound: 'Nenhum item encontrado',
+    labelBack: 'Voltar',
+    labelMySubscriptions: 'Minhas inscrições',
+    labelEventInfo: 'Informações do evento',
+    labelShowPassword: 'Mostrar senha',
+    labelHidePassword: 'Ocultar senha',
+    labelClose: 'Fechar',
+    labelFilter: 'Filtrar',
+    labelAdd: 'Adicionar',
+    labelShare: 'Compartilhar',
+    labelSearch: 'Buscar',
+    labelOptions: 'Opções',
   },
   alerts: {
     ALERT_BUTTON: 'ok, entendi',

@@ -201,6 +201,7 @@ describe('EditProfile', () => {
     expect(field('E-mail').props.editable).toBe(false);
     expect(field('Cpf').props.value).toBe('529.982.247-25');
 
+    expect(screen.getByLabelText('Celular')).toBe(screen.getByTestId('phone-field'));
     fireEvent.changeText(screen.getByTestId('phone-field'), '(21) 3456-7890');
     save();
 

@@ -102,6 +102,7 @@ export default function EditProfile() {
                         keyboardType="numeric"
                         value={typeof field.value === 'string' ? field.value : ''}
                         onChangeText={(_masked, digits) => field.onChange(digits ?? '')}
+                        accessibilityLabel={t('labelPlaceHolderCellphone')}
                         testID="phone-field"
                       />
                     )}

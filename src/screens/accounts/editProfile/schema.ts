@@ -1,6 +1,7 @@
 import { isValidCpf } from '@brazilian-utils/brazilian-utils/is-valid-cpf';
 import type { User } from '@/services/models';
 import { EMAIL, type FormCheck, firstFailure, formResolver, isText } from '@/services/validation';
+import { cpfText, textOf } from '@/services/records';
 
 export const MESSAGES = {
   nameShort: 'Muito curto!',
@@ -59,17 +60,7 @@ export const editProfileResolver = formResolver(checkEditProfile);
 
 const missing = (v: unknown): boolean => v === null || v === undefined || v === '';
 
-function asText(v: unknown): string | undefined {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return undefined;
-}
-
-/** A CPF that travelled as a number has lost its leading zeros; they are put back. */
-function cpfText(v: unknown): string | undefined {
-  const text = asText(v);
-  return typeof v === 'number' && text ? text.padStart(11, '0') : text;
-}
+const asText = textOf;
 
 /** The form's starting values, taken from the stored account once. */
 export function startValues(user: User | null): {

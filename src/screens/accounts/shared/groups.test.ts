@@ -13,6 +13,8 @@ import {
   fetchTeams,
   groupOption,
   hierarchyLevel,
+  readGroupRow,
+  readRegionalRow,
   regionalOption,
 } from './groups';
 
@@ -62,7 +64,7 @@ describe('requests', () => {
     const seen: string[] = [];
     const rows = (request: Request) => {
       seen.push(where(request));
-      return HttpResponse.json({ data: [{ id: 1 }] });
+      return HttpResponse.json({ data: [{ id: 1, grupo_id: 31 }] });
     };
     server.use(
       http.get(url.orvi('/api/entidadetipos/3/entidades'), ({ request }) => rows(request)),
@@ -79,7 +81,7 @@ describe('requests', () => {
 
   it('asks the paths and pages of each list and reads `data`', async () => {
     const seen = answerAll();
-    await expect(fetchRegionals(150)).resolves.toEqual([{ id: 1 }]);
+    await expect(fetchRegionals(150)).resolves.toEqual([{ id: 1, grupo_id: 31, nome: '' }]);
     await fetchChurches(3001, 100);
     await fetchTeams(12000000001, 100);
     await fetchPersonGroups(77);
@@ -107,5 +109,50 @@ describe('requests', () => {
   it('reads a reply without a list as no rows', async () => {
     server.use(http.get(url.orvi('/api/entidadetipos/3/entidades'), () => HttpResponse.json({ data: null })));
     await expect(fetchRegionals(100)).resolves.toEqual([]);
+  });
+});
+
+describe('row readers', () => {
+  it.each<[string, unknown]>([
+    ['a number', 42],
+    ['a record', {}],
+    ['a list', []],
+    ['true', true],
+  ])('a name that arrives as %s shows as no name; ids stay', (_name, value) => {
+    const named = typeof value === 'number' ? '42' : '';
+    expect(regionalOption(readRegionalRow({ id: 1, grupo_id: 31, nome: value })!)).toEqual({
+      label: named,
+      value: 31,
+      key: 1,
+    });
+    expect(groupOption(readGroupRow({ id: 5, entidade_ativa: { nome: value, grupo_id: value } })!)).toEqual({
+      label: named,
+      value: 5,
+      key: 5,
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'REGIONAL'],
+    ['a row without id', { nome: 'REGIONAL SP', grupo_id: 31 }],
+    ['a row whose id is a record', { id: {}, grupo_id: 31 }],
+  ])('%s is no row', (_name, raw) => {
+    expect(readRegionalRow(raw)).toBeUndefined();
+    expect(readGroupRow(raw)).toBeUndefined();
+  });
+
+  it('a regional without a group to choose is left out; a group row without a record keeps its id', () => {
+    expect(readRegionalRow({ id: 1, nome: 'REGIONAL SP', grupo_id: '3/1' })).toBeUndefined();
+    expect(readGroupRow({ id: '7', entidade_ativa: 'x' })).toEqual({ id: 7, entidade_ativa: null });
+  });
+
+  it('leaves out the rows it cannot read', async () => {
+    server.use(
+      http.get(url.orvi('/api/entidadetipos/3/entidades'), () =>
+        HttpResponse.json({ data: [null, 'x', { id: 1, nome: 'REGIONAL SP', grupo_id: 31 }, { id: 2 }] }),
+      ),
+    );
+    await expect(fetchRegionals(100)).resolves.toEqual([{ id: 1, nome: 'REGIONAL SP', grupo_id: 31 }]);
   });
 });

@@ -2,6 +2,7 @@ import type { SelectOption } from '@/components/select';
 import { api } from '@/services/api/clients';
 import { apiPath } from '@/services/api/path';
 import { ENTIDADE_EQUIPE, ENTIDADE_IGREJA, ENTIDADE_REGIAO, GROUP_NO_IDENTIFIED } from '@/services/constants';
+import { idOf, isRecord, listOf, textOf } from '@/services/records';
 
 /** A group id, or -1 while a level has no choice. */
 export type LevelValue = number;
@@ -38,11 +39,34 @@ export type ListConfig = { headers?: Record<string, string> };
 
 type ListBody<T> = { data?: T[] | null };
 
-/** The `data` list of a reply; anything else counts as no rows. */
-export function listOf<T>(body: ListBody<T> | null | undefined): T[] {
-  const rows = body?.data;
-  return Array.isArray(rows) ? rows : [];
+/** A regional row with a name to show and a group to choose; undefined without either id. */
+export function readRegionalRow(raw: unknown): RegionalRow | undefined {
+  if (!isRecord(raw)) return undefined;
+  const id = idOf(raw.id);
+  const group = idOf(raw.grupo_id);
+  if (id === undefined || group === undefined) return undefined;
+  return { ...raw, id, grupo_id: group, nome: textOf(raw.nome) ?? '' };
 }
+
+/** A group row with its id; a name or group id in another shape reads as absent. */
+export function readGroupRow(raw: unknown): GroupRow | undefined {
+  if (!isRecord(raw)) return undefined;
+  const id = idOf(raw.id);
+  if (id === undefined) return undefined;
+  const active = isRecord(raw.entidade_ativa) ? raw.entidade_ativa : null;
+  return {
+    ...raw,
+    id,
+    entidade_ativa: active && {
+      ...active,
+      nome: textOf(active.nome) ?? null,
+      grupo_id: idOf(active.grupo_id) ?? null,
+    },
+  };
+}
+
+const regionalRows = (body: unknown) => listOf(isRecord(body) ? body.data : null, readRegionalRow);
+const groupRows = (body: unknown) => listOf(isRecord(body) ? body.data : null, readGroupRow);
 
 /**
  * Ids go through apiPath, so a value that reached us from outside cannot
@@ -62,7 +86,7 @@ export async function fetchRegionals(perPage: number, config?: ListConfig): Prom
       params: { per_page: perPage },
     },
   );
-  return listOf(res.data);
+  return regionalRows(res.data);
 }
 
 export async function fetchChurches(
@@ -75,7 +99,7 @@ export async function fetchChurches(
     apiPath`/api/grupos/${regionalGroupId}/entidadetipo/${ENTIDADE_IGREJA}`,
     { ...config, params: { per_page: perPage } },
   );
-  return listOf(res.data);
+  return groupRows(res.data);
 }
 
 export async function fetchTeams(
@@ -88,7 +112,7 @@ export async function fetchTeams(
     apiPath`/api/grupos/${churchGroupId}/entidadetipo/${ENTIDADE_EQUIPE}`,
     { ...config, params: { per_page: perPage } },
   );
-  return listOf(res.data);
+  return groupRows(res.data);
 }
 
 /** The groups a person belongs to. */
@@ -102,7 +126,7 @@ export async function fetchPersonGroups(
     ...config,
     params: { per_page: perPage },
   });
-  return listOf(res.data);
+  return groupRows(res.data);
 }
 
 /** The groups a person leads. */
@@ -112,7 +136,7 @@ export async function fetchLedGroups(personId: number | string, config?: ListCon
     apiPath`/api/pessoas/${personId}/responsavelgrupos`,
     config,
   );
-  return listOf(res.data);
+  return groupRows(res.data);
 }
 
 /** The hierarchy of one group: the reply body itself. */

@@ -9,10 +9,12 @@ const PHONE_OPTIONS = { maskType: 'BRL', withDDD: true, dddMask: '(99) ' } as co
 export interface SignUpQuestionFieldProps {
   control: Control<SignUpForm>;
   question: Question & { field: Field };
+  /** The question as a screen reader names the field. */
+  label: string;
 }
 
 /** The answer of a text step, taken as typed. */
-export default function SignUpQuestionField({ control, question }: SignUpQuestionFieldProps) {
+export default function SignUpQuestionField({ control, question, label }: SignUpQuestionFieldProps) {
   const { field: name, keyboard } = question;
   return (
     <Controller
@@ -22,6 +24,7 @@ export default function SignUpQuestionField({ control, question }: SignUpQuestio
         name === 'phone' ? (
           <TextField
             testID="sign-up-answer"
+            accessibilityLabel={label}
             masked
             type="cel-phone"
             options={PHONE_OPTIONS}
@@ -32,6 +35,7 @@ export default function SignUpQuestionField({ control, question }: SignUpQuestio
         ) : (
           <TextField
             testID="sign-up-answer"
+            accessibilityLabel={label}
             isPassword={name === 'password'}
             typeText={name === 'password' ? 'newPassword' : name === 'email' ? 'emailAddress' : 'name'}
             autoCapitalize={name === 'name' ? 'words' : 'none'}

@@ -62,6 +62,7 @@ export default function SignUp() {
               key={question.field}
               control={control}
               question={{ ...question, field: question.field }}
+              label={t(question.title).trim()}
             />
           )}
         </FieldBox>

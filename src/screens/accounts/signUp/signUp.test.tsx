@@ -115,6 +115,16 @@ async function reachChurchStep() {
 const finish = () => fireEvent.press(screen.getByTestId('sign-up-next'));
 
 describe('the wizard', () => {
+  it('names the answer field by its question, step after step', async () => {
+    renderWizard();
+    expect(field().props.accessibilityLabel).toBe('Primeiro, diga nos qual seu e-mail?');
+    fireEvent.changeText(field(), 'ana.souza@example.com');
+    next();
+    await screen.findByText('Agora coloque uma senha segura');
+    expect(screen.getByLabelText('Agora coloque uma senha segura')).toBe(field());
+    expect(screen.getByRole('button', { name: 'Mostrar senha' })).toBeOnTheScreen();
+  });
+
   it('cannot pass the first step without an e-mail', async () => {
     renderWizard();
     next();

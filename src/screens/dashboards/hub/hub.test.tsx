@@ -40,7 +40,8 @@ describe('Dashboard hub', () => {
       .getAllByRole('button')
       .map((b) => b.props.accessibilityLabel)
       .filter(Boolean);
-    expect(captions).toEqual(['ZELUMA', 'BOLVARA', 'CORVELA', 'ORVI EVENTOS']);
+    // The header's back button comes first; the cards follow in their fixed order.
+    expect(captions).toEqual(['Voltar', 'ZELUMA', 'BOLVARA', 'CORVELA', 'ORVI EVENTOS']);
     fireEvent.press(screen.getByText('CORVELA'));
     await waitFor(() => expect(currentRoute()).toBe('DashboardPartner'));
   });

@@ -81,6 +81,14 @@ describe('events home, signed in', () => {
     ]);
   });
 
+  it('names its icon buttons for a screen reader', async () => {
+    answerList(MEMBER_LIST, [OPEN]);
+    renderHome();
+    await screen.findByTestId('event-card-301');
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Minhas inscrições' })).toBeOnTheScreen();
+  });
+
   it('opens the ticket selection with the pressed event', async () => {
     answerList(MEMBER_LIST, [OPEN]);
     renderHome();

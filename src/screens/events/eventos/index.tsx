@@ -149,6 +149,7 @@ export default function Eventos() {
         iconRight="ticket"
         iconRightType="Foundation"
         onBtnRightPress={openTickets}
+        rightButtonLabel={t('components:labelMySubscriptions')}
       />
       <Body>{body}</Body>
     </GradientBackground>

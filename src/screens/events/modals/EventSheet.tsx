@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -58,6 +59,7 @@ export interface EventSheetProps {
 
 /** A sheet sliding up over a veil, with a close icon at its top right. */
 export function EventSheet({ visible, onClose, testID, children }: EventSheetProps) {
+  const { t } = useTranslation('components');
   const theme = useTheme();
   // The modal drops its content while hidden, so the veil is drawn afresh at each showing: it fades in
   // only the first time, later showings find it already dark.
@@ -74,7 +76,13 @@ export function EventSheet({ visible, onClose, testID, children }: EventSheetPro
         <VeilView onPress={onClose} testID={`${testID}-veil`} />
         <Sheet testID={testID}>
           {children}
-          <CloseButton onPress={onClose} hitSlop={12} accessibilityRole="button" testID={`${testID}-close`}>
+          <CloseButton
+            onPress={onClose}
+            hitSlop={12}
+            accessibilityRole="button"
+            accessibilityLabel={t('labelClose')}
+            testID={`${testID}-close`}
+          >
             <Icon type="AntDesign" name="close" size={22} color={theme.colors.textColor} />
           </CloseButton>
         </Sheet>

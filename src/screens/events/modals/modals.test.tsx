@@ -96,6 +96,11 @@ describe('ModalCancelPolicy', () => {
     const setModalMethod = jest.fn();
     renderWithTheme(<ModalCancelPolicy visible setVisible={setVisible} setModalMethod={setModalMethod} />);
     fireEvent.press(screen.getByText('Estou de acordo'));
+    // Both the close icon and the veil close the sheet, and both say so.
+    expect(screen.getAllByRole('button', { name: 'Fechar' })).toEqual([
+      screen.getByTestId('modal-cancel-policy-veil-touch'),
+      screen.getByTestId('modal-cancel-policy-close'),
+    ]);
     fireEvent.press(screen.getByTestId('modal-cancel-policy-close'));
     fireEvent.press(screen.getByText('Estou de acordo'));
     expect(setVisible.mock.calls).toEqual([[false]]);

@@ -9,6 +9,8 @@ import {
   fetchUpcomingEvents,
   installmentsList,
   isRegistrationClosed,
+  readEvent,
+  readProduct,
   type EventProduct,
 } from './event';
 
@@ -104,8 +106,25 @@ describe('isRegistrationClosed', () => {
       { data_limite_para_inscricao: '2000-01-01', hora_limite_para_inscricao: 'meio-dia' },
     ],
     ['hour 25', { data_limite_para_inscricao: '2000-01-01', hora_limite_para_inscricao: '25:00:00' }],
+    [
+      'past the end of the day',
+      { data_limite_para_inscricao: '2000-01-01', hora_limite_para_inscricao: '24:00:01' },
+    ],
   ])('an unreadable deadline (%s) counts as open', (_, event) => {
     expect(isRegistrationClosed(event, new Date())).toBe(false);
+  });
+
+  it.each([
+    ['late that day', '2024-05-10T23:59:59', false],
+    ['at midnight', '2024-05-11T00:00:00', false],
+    ['just after midnight', '2024-05-11T00:00:01', true],
+    ['a month later', '2024-06-11T12:00:00', true],
+  ])('a deadline at 24:00:00 is the next midnight: %s', (_, wall, closed) => {
+    const event = { data_limite_para_inscricao: '2024-05-10', hora_limite_para_inscricao: '24:00:00' };
+    expect(isRegistrationClosed(event, deviceAt(wall, 180))).toBe(closed);
+    expect(isRegistrationClosed({ ...event, hora_limite_para_inscricao: '24:00' }, deviceAt(wall, 180))).toBe(
+      closed,
+    );
   });
 
   it('reads a time without seconds as the whole minute', () => {
@@ -137,7 +156,7 @@ describe('event requests', () => {
         return HttpResponse.json({ data: [{ id: 3, nome: 'Culto' }] });
       }),
     );
-    await expect(fetchUpcomingEvents()).resolves.toEqual([{ id: 3, nome: 'Culto' }]);
+    await expect(fetchUpcomingEvents()).resolves.toMatchObject([{ id: 3, nome: 'Culto' }]);
     expect(query).toBe('?only_next=1&only_published=1&per_page=100&with_celula=1&with_products=1');
   });
 
@@ -148,5 +167,138 @@ describe('event requests', () => {
 
   it.each(['..', '7/produtos', 'abc', '-1', ''])('refuses the id %p before sending anything', async (id) => {
     await expect(fetchEvent(id)).rejects.toMatchObject({ name: 'ApiError', answered: false });
+  });
+});
+
+describe('record readers', () => {
+  // What a server may send in place of a field: each must read as absent, never reach a screen.
+  const wrong: Array<[string, unknown]> = [
+    ['a number', 20261226],
+    ['a record', {}],
+    ['a list', []],
+    ['true', true],
+    ['null', null],
+  ];
+
+  it.each(wrong)('text fields of an event that arrive as %s read as absent', (_name, value) => {
+    const fields = [
+      'data',
+      'data_fim',
+      'hora_fim',
+      'tipo_de_evento',
+      'link',
+      'password_unencrypted',
+      'resumo',
+      'descricao',
+      'data_limite_para_inscricao',
+      'hora_limite_para_inscricao',
+    ];
+    const raw = Object.fromEntries([['id', 3], ...fields.map((f) => [f, value])]);
+    const event = readEvent(raw)!;
+    for (const f of fields) {
+      // A number is read in its text form; anything else is no text at all.
+      expect(event[f]).toBe(typeof value === 'number' ? String(value) : null);
+    }
+    expect(isRegistrationClosed(event)).toBe(false);
+  });
+
+  it.each(wrong)('a name, list or count of an event that arrives as %s reads as absent', (_name, value) => {
+    const event = readEvent({
+      id: 3,
+      nome: value,
+      celulas: value,
+      produtos: value,
+      quantidade_parcelas: typeof value === 'number' ? 'x' : value,
+    })!;
+    expect(event.nome).toBe(typeof value === 'number' ? String(value) : '');
+    expect(event.celulas).toEqual([]);
+    expect(event.produtos).toEqual([]);
+    expect(event.quantidade_parcelas).toBeNull();
+    expect(installmentsList(event)).toEqual([1]);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'evento'],
+    ['a list', [{ id: 3 }]],
+    ['a record without id', { nome: 'Culto' }],
+    ['a record whose id is a record', { id: {} }],
+    ['a record whose id is a path', { id: '../3' }],
+  ])('an event that is %s is none', (_name, raw) => {
+    expect(readEvent(raw)).toBeUndefined();
+  });
+
+  it.each<[unknown, string | null]>([
+    ['https://fotos.example.com/e/301.jpg', 'https://fotos.example.com/e/301.jpg'],
+    ['http://127.0.0.1:4010/pictures/e.png', 'http://127.0.0.1:4010/pictures/e.png'],
+    ['', null],
+    ['/pictures/e.png', null],
+    ['javascript:alert(1)', null],
+    [`https://example.com/${'a'.repeat(3000)}`, null],
+    [301, null],
+    [{}, null],
+  ])('a picture address %p reads as %p', (address, read) => {
+    const event = readEvent({ id: 3, imagem_evento_url: address, imagem_evento_detalhe_url: address })!;
+    expect(event.imagem_evento_url).toBe(read);
+    // The page's picture is "" when the event has none.
+    expect(event.imagem_evento_detalhe_url).toBe(read ?? '');
+  });
+
+  it('keeps the venues and products it can read, in order', () => {
+    const event = readEvent({
+      id: '3',
+      celulas: [null, 'rua', { logradouro: 12, numero: 40, cidade: { nome: {}, estado: [] } }],
+      produtos: [
+        { id: 1, nome: 'Inteira', preco_unitario: '150.00', subcategoria: { id: 5, nome: 'Pista' } },
+        { id: 2, nome: 'Sem preço', preco_unitario: {} },
+        { nome: 'Sem id', preco_unitario: 10 },
+        'x',
+        { id: 4, nome: ['Meia'], preco_unitario: 75, subcategoria: 'Pista', disponivel: 'muitos' },
+      ],
+    })!;
+    expect(event.id).toBe(3);
+    expect(event.celulas).toEqual([
+      { logradouro: '12', numero: '40', bairro: null, cidade: { nome: null, estado: null } },
+    ]);
+    expect(event.produtos!.map((p) => [p.id, p.nome, p.preco_unitario, p.subcategoria])).toEqual([
+      [1, 'Inteira', 150, { id: 5, nome: 'Pista' }],
+      [4, '', 75, null],
+    ]);
+    expect(availableUnits(event.produtos![1])).toBe(0);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['a text count', { livre: '3', grupos: [{ id: 4, nr: '2' }] }, 5],
+    ['groups that are no list', { livre: 3, grupos: {} }, 3],
+    ['group entries that are no records', { livre: 3, grupos: [null, 7, { id: 4, nr: 1 }] }, 4],
+    ['a free stock that is a record', { livre: {}, grupos: [] }, 0],
+  ])('stock with %s', (_name, disponivel, units) => {
+    const product = readProduct({ id: 1, preco_unitario: 10, grupo_stock: 4, disponivel })!;
+    expect(availableUnits(product)).toBe(units);
+    // The same figures straight from a server, unread, give the same count without throwing.
+    expect(availableUnits({ grupo_stock: 4, disponivel } as never)).toBe(units);
+  });
+
+  it.each([[1e9], [37], [Number.POSITIVE_INFINITY]])(
+    'a count of %p installments is bad data: just 1',
+    (n) => {
+      expect(installmentsList({ quantidade_parcelas: n })).toEqual([1]);
+    },
+  );
+
+  it('reads a single event answer that holds no event as a failure', async () => {
+    server.use(http.get(url.orvi('/api/eventos/3'), () => HttpResponse.json([])));
+    await expect(fetchEvent(3)).rejects.toMatchObject({ name: 'ApiError' });
+  });
+
+  it('leaves out the list entries that are no events', async () => {
+    server.use(
+      http.get(url.orvi('/api/eventocategorias/2/eventos/publico'), () =>
+        HttpResponse.json({ data: [null, 'x', { id: 'a' }, { id: 7, nome: 'Culto', data: 20260101 }] }),
+      ),
+    );
+    await expect(fetchPublicUpcomingEvents()).resolves.toMatchObject([
+      { id: 7, nome: 'Culto', data: '20260101' },
+    ]);
   });
 });

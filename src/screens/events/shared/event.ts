@@ -3,6 +3,7 @@ import { ApiError } from '@/services/api/errors';
 import { apiPath, isDigits } from '@/services/api/path';
 import { ORVI_EVENTOS_CATEGORIA_ID } from '@/services/constants';
 import { parseLocalDate } from '@/services/dates';
+import { booleanOf, idOf, isRecord, listOf, numberOf, textOf, urlOf } from '@/services/records';
 
 /** A place of an event (entry of `celulas`). */
 export interface EventVenue {
@@ -88,11 +89,111 @@ export interface TicketChangeRequest {
   }>;
 }
 
+const text = (value: unknown): string | null => textOf(value) ?? null;
+const num = (value: unknown): number | null => numberOf(value) ?? null;
+
+/*
+ * Record readers: every field in the type the screens expect, or null. A field that
+ * arrives in another shape (a number for a day, {} for a name, a text for a list) is
+ * read as absent instead of reaching a screen that would draw or format it.
+ */
+
+export function readVenue(raw: unknown): EventVenue | undefined {
+  if (!isRecord(raw)) return undefined;
+  const city = isRecord(raw.cidade) ? raw.cidade : null;
+  const state = city && isRecord(city.estado) ? city.estado : null;
+  return {
+    ...raw,
+    logradouro: text(raw.logradouro),
+    numero: text(raw.numero),
+    bairro: text(raw.bairro),
+    cidade: city && {
+      ...city,
+      nome: text(city.nome),
+      estado: state && { ...state, nome: text(state.nome), uf: text(state.uf) },
+    },
+  };
+}
+
+function readStock(raw: unknown): EventProduct['disponivel'] {
+  if (!isRecord(raw)) return null;
+  const groups = listOf(raw.grupos, (g) => {
+    if (!isRecord(g)) return undefined;
+    const id = idOf(g.id);
+    const nr = numberOf(g.nr);
+    return id === undefined || nr === undefined ? undefined : { id, nr };
+  });
+  return { livre: num(raw.livre), grupos: groups };
+}
+
+/** A ticket product; undefined without a usable id or price (it could not be bought right). */
+export function readProduct(raw: unknown): EventProduct | undefined {
+  if (!isRecord(raw)) return undefined;
+  const id = idOf(raw.id);
+  const price = numberOf(raw.preco_unitario);
+  if (id === undefined || price === undefined) return undefined;
+  const category = isRecord(raw.subcategoria) ? raw.subcategoria : null;
+  const categoryId = category ? idOf(category.id) : undefined;
+  const product: EventProduct = {
+    ...raw,
+    id,
+    nome: textOf(raw.nome) ?? '',
+    preco_unitario: price,
+    pago: booleanOf(raw.pago),
+    subcategoria:
+      category && categoryId !== undefined ? { id: categoryId, nome: textOf(category.nome) ?? '' } : null,
+    grupo_stock: num(raw.grupo_stock),
+    disponivel: readStock(raw.disponivel),
+    online: booleanOf(raw.online) ?? null,
+    link: text(raw.link),
+    password: text(raw.password),
+  };
+  if ('evento' in raw) {
+    const event = readEvent(raw.evento);
+    if (event) product.evento = event;
+    else delete product.evento;
+  }
+  if ('pivot' in raw && !isRecord(raw.pivot)) delete product.pivot;
+  return product;
+}
+
+/** An event; undefined when it is no record or has no usable id (it could not be opened). */
+export function readEvent(raw: unknown): Event | undefined {
+  if (!isRecord(raw)) return undefined;
+  const id = idOf(raw.id);
+  if (id === undefined) return undefined;
+  return {
+    ...raw,
+    id,
+    nome: textOf(raw.nome) ?? '',
+    data: text(raw.data),
+    hora: text(raw.hora),
+    data_fim: text(raw.data_fim),
+    hora_fim: text(raw.hora_fim),
+    // A picture address that is no web address would be fetched relative to the app.
+    imagem_evento_url: urlOf(raw.imagem_evento_url) ?? null,
+    imagem_evento_detalhe_url: urlOf(raw.imagem_evento_detalhe_url) ?? '',
+    tipo_de_evento: text(raw.tipo_de_evento),
+    evento_presencial_online: num(raw.evento_presencial_online),
+    link: text(raw.link),
+    password_unencrypted: text(raw.password_unencrypted),
+    celulas: listOf(raw.celulas, readVenue),
+    resumo: text(raw.resumo),
+    descricao: text(raw.descricao),
+    quantidade_parcelas: num(raw.quantidade_parcelas),
+    data_limite_para_inscricao: text(raw.data_limite_para_inscricao),
+    hora_limite_para_inscricao: text(raw.hora_limite_para_inscricao),
+    produtos: 'produtos' in raw ? listOf(raw.produtos, readProduct) : null,
+  };
+}
+
 /** Units of a product the member may still take: its group quota plus the free stock. Unclamped. */
 export function availableUnits(product: Pick<EventProduct, 'grupo_stock' | 'disponivel'>): number {
-  const free = Number(product.disponivel?.livre ?? 0) || 0;
-  const quota = product.disponivel?.grupos?.find((g) => g.id === product.grupo_stock);
-  return quota ? (Number(quota.nr) || 0) + free : free;
+  const stock = isRecord(product.disponivel) ? product.disponivel : null;
+  const free = numberOf(stock?.livre) ?? 0;
+  const groups = Array.isArray(stock?.grupos) ? stock.grupos : [];
+  const quota = groups.find((g) => isRecord(g) && g.id === product.grupo_stock);
+  return quota ? (numberOf(quota.nr) ?? 0) + free : free;
 }
 
 const TIME = /^(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?$/;
@@ -102,11 +203,16 @@ const TIME = /^(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?$/;
  * or the time cannot be read.
  */
 function deadlineWallClock(event: Pick<Event, 'data_limite_para_inscricao' | 'hora_limite_para_inscricao'>) {
-  const day = parseLocalDate(event.data_limite_para_inscricao);
-  const time = TIME.exec((event.hora_limite_para_inscricao ?? '').trim());
-  if (!day || !time || !/^\d{4}-\d{2}-\d{2}$/.test(event.data_limite_para_inscricao ?? '')) return null;
+  const dayText = event.data_limite_para_inscricao;
+  const timeText = event.hora_limite_para_inscricao;
+  if (typeof dayText !== 'string' || typeof timeText !== 'string') return null;
+  const day = parseLocalDate(dayText);
+  const time = TIME.exec(timeText.trim());
+  if (!day || !time || !/^\d{4}-\d{2}-\d{2}$/.test(dayText)) return null;
   const [h, m, s] = [Number(time[1]), Number(time[2]), Number(time[3] ?? 0)];
-  if (h > 23 || m > 59 || s > 59) return null;
+  // "24:00:00" is the end of the day: the next day's midnight, which Date.UTC rolls over to.
+  const endOfDay = h === 24 && m === 0 && s === 0;
+  if ((h > 23 && !endOfDay) || m > 59 || s > 59) return null;
   return Date.UTC(day.getFullYear(), day.getMonth(), day.getDate(), h, m, s);
 }
 
@@ -126,9 +232,13 @@ export function isRegistrationClosed(
   return wallNow > deadline;
 }
 
+// More installments than any card scheme offers is bad data, not a list to build.
+const MAX_INSTALLMENTS = 36;
+
 /** Card installments of an event: 1 to `quantidade_parcelas`, or just 1. */
 export function installmentsList(event: Pick<Event, 'quantidade_parcelas'>): number[] {
-  const n = Math.floor(Number(event.quantidade_parcelas) || 0);
+  const read = Math.floor(numberOf(event.quantidade_parcelas) ?? 0);
+  const n = read > MAX_INSTALLMENTS ? 1 : read;
   return Array.from({ length: n > 0 ? n : 1 }, (_, i) => i + 1);
 }
 
@@ -150,25 +260,32 @@ export interface RequestOptions {
 const ONE_EVENT_QUERY = 'with_products=1&with_schedule=1&with_celulas=1&with_lot=1';
 const ONE_PUBLIC_EVENT_QUERY = 'with_schedule=1&with_celulas=1&with_products=1&with_lot=1';
 
+// An answer that holds no readable event fails like a failed request: the page shows its error.
+function oneEvent(body: unknown, where: string): Event {
+  const event = readEvent(body);
+  if (!event) throw new ApiError({ status: null, where, cause: 'unreadable event' });
+  return event;
+}
+
 /** One event with venues and products (signed in). */
 export async function fetchEvent(id: number | string, opts: RequestOptions = {}): Promise<Event> {
   checkId(id, 'GET /api/eventos');
-  const res = await api.orvi.get<Event>(`${apiPath`/api/eventos/${id}`}?${ONE_EVENT_QUERY}`, opts);
-  return res.data;
+  const res = await api.orvi.get<unknown>(`${apiPath`/api/eventos/${id}`}?${ONE_EVENT_QUERY}`, opts);
+  return oneEvent(res.data, 'GET /api/eventos');
 }
 
 /** One event, public form (guest). */
 export async function fetchPublicEvent(id: number | string, opts: RequestOptions = {}): Promise<Event> {
   checkId(id, 'GET /api/eventos/publico');
-  const res = await api.orvi.get<Event>(
+  const res = await api.orvi.get<unknown>(
     `${apiPath`/api/eventos/${id}/publico`}?${ONE_PUBLIC_EVENT_QUERY}`,
     opts,
   );
-  return res.data;
+  return oneEvent(res.data, 'GET /api/eventos/publico');
 }
 
-function listOf(body: EventList | null | undefined): Event[] {
-  return Array.isArray(body?.data) ? body.data : [];
+function eventsOf(body: EventList | null | undefined): Event[] {
+  return listOf(isRecord(body) ? body.data : null, readEvent);
 }
 
 /** Upcoming published events of the events category, with venues and products (signed in). */
@@ -178,7 +295,7 @@ export async function fetchUpcomingEvents(opts: RequestOptions = {}): Promise<Ev
       '?only_next=1&only_published=1&per_page=100&with_celula=1&with_products=1',
     opts,
   );
-  return listOf(res.data);
+  return eventsOf(res.data);
 }
 
 /** Upcoming published events, public form (guest). */
@@ -188,7 +305,7 @@ export async function fetchPublicUpcomingEvents(opts: RequestOptions = {}): Prom
       '?only_next=1&only_published=1&per_page=8&with_celula=1',
     opts,
   );
-  return listOf(res.data);
+  return eventsOf(res.data);
 }
 
 /** Upcoming events the user may validate. */
@@ -201,5 +318,5 @@ export async function fetchValidatorEvents(
     `${apiPath`/api/usuarios/${userId}/eventos`}?with_celula=1&only_next=1`,
     opts,
   );
-  return listOf(res.data);
+  return eventsOf(res.data);
 }

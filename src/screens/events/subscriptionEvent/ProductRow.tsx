@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { Icon } from '@/components/kit';
@@ -44,6 +45,7 @@ export interface StepperRowProps {
 
 /** A product with its unit stepper, or the sold-out badge. */
 export function StepperRow({ product, count, plusDisabled, onPlus, onMinus }: StepperRowProps) {
+  const { t } = useTranslation('events');
   const theme = useTheme();
   const icon = { type: 'AntDesign', size: wp(6), color: theme.colors.border_color } as const;
   return (
@@ -57,6 +59,7 @@ export function StepperRow({ product, count, plusDisabled, onPlus, onMinus }: St
         <Stepper>
           <StepButton
             accessibilityRole="button"
+            accessibilityLabel={t('labelOneTicketLess')}
             hitSlop={HIT_SLOP}
             onPress={() => onMinus(product)}
             testID={`minus-${product.id}`}
@@ -66,6 +69,7 @@ export function StepperRow({ product, count, plusDisabled, onPlus, onMinus }: St
           <Count testID={`count-${product.id}`}>{count}</Count>
           <StepButton
             accessibilityRole="button"
+            accessibilityLabel={t('labelOneTicketMore')}
             accessibilityState={{ disabled: plusDisabled }}
             disabled={plusDisabled}
             $disabled={plusDisabled}

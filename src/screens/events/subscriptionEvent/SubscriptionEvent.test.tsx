@@ -127,6 +127,14 @@ describe('a free event', () => {
     expect(screen.getByText('esgotado')).toBeOnTheScreen();
     expect(screen.queryByTestId('plus-3022')).toBeNull();
     expect(screen.getAllByText('Gratuito')).toHaveLength(2);
+    // The icon buttons are named for a screen reader.
+    expect(screen.getByTestId('plus-3021')).toBe(
+      screen.getByRole('button', { name: 'Adicionar um ingresso' }),
+    );
+    expect(screen.getByTestId('minus-3021')).toBe(
+      screen.getByRole('button', { name: 'Remover um ingresso' }),
+    );
+    expect(screen.getByRole('button', { name: 'Informações do evento' })).toBeOnTheScreen();
 
     plus(3021);
     plus(3021);

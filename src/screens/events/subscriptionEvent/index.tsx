@@ -58,6 +58,7 @@ function Selection({ params }: { params: SubscriptionEventRouteParams }) {
       iconRight="info-circle"
       iconRightType="AntDesign"
       onBtnRightPress={s.openInfo}
+      rightButtonLabel={t('components:labelEventInfo')}
     />
   );
 

@@ -17,7 +17,7 @@ interface Props {
 /** The category filter: one check row per category; the chosen one is ticked. */
 export default function FilterSheet({ visible, categories, selected, onChoose, onClose }: Props) {
   const { t } = useTranslation('news');
-  const close = t('components:close');
+  const close = t('components:labelClose');
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <Veil>

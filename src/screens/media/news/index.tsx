@@ -63,6 +63,7 @@ export default function News() {
         iconLeftType="Feather"
         iconRight="filter"
         iconRightType="AntDesign"
+        rightButtonLabel={t('components:labelFilter')}
         onBtnRightPress={n.openSheet}
       />
       {body}

@@ -13,7 +13,7 @@ import type { CartItem } from '@/store/types';
 
 import { createTestStore, renderWithTheme } from '../../../../jest/render';
 import { server, url } from '../../../../jest/server';
-import { DEFAULT_CARD_KEY } from './cards';
+import { DEFAULT_CARD_KEY, readSavedCard } from './cards';
 import Checkout from './index';
 import { readCheckoutParams } from './params';
 
@@ -216,10 +216,8 @@ describe('"Avançar"', () => {
     ['offers', { isOffer: true }, { isOffer: true }],
     [
       'a link with texts',
-      { isOffer: 'true', maxInstallments: 'x', isTicketUpgrade: '[object Object]' },
-      {
-        isOffer: true,
-      },
+      { isOffer: 'true', maxInstallments: ['1', '2'], isTicketUpgrade: '[object Object]' },
+      {},
     ],
   ])(
     'opened with %s, the summary gets the card, "credit" and only what applies',
@@ -324,16 +322,42 @@ describe('params from a link', () => {
     [undefined, {}],
     ['nonsense', {}],
     [
-      { maxInstallments: ['1', '2'], isOffer: false },
+      { maxInstallments: [1, 2], isOffer: false },
       { maxInstallments: [1, 2], isOffer: false },
     ],
+    [{ isOffer: true }, { isOffer: true }],
+    // A link's params are texts: none of them becomes a flag, installments or an amount.
+    [{ isOffer: 'true' }, {}],
+    [{ isOffer: 'false' }, {}],
+    [{ isOffer: 1 }, {}],
+    [{ maxInstallments: ['1', '2'] }, {}],
+    [{ maxInstallments: '12' }, {}],
+    [{ maxInstallments: [1, '2'] }, {}],
+    [{ maxInstallments: [] }, {}],
     [{ maxInstallments: [0, 2] }, {}],
     [
-      { isTicketUpgrade: CHANGE, upgradeTotalTopay: '12.5' },
+      { isTicketUpgrade: CHANGE, upgradeTotalTopay: 12.5 },
       { isTicketUpgrade: CHANGE, upgradeTotalTopay: 12.5 },
     ],
+    [{ isTicketUpgrade: CHANGE, upgradeTotalTopay: '12.5' }, { isTicketUpgrade: CHANGE }],
     [{ isTicketUpgrade: CHANGE, upgradeTotalTopay: 'abc' }, { isTicketUpgrade: CHANGE }],
   ])('%p reads as %p', (raw, read) => {
     expect(readCheckoutParams(raw as never)).toEqual(read);
+  });
+});
+
+describe('saved card records', () => {
+  it.each<[string, unknown]>([
+    ['a record', {}],
+    ['a list', ['4242']],
+    ['true', true],
+  ])('texts that arrive as %s read as absent', (_name, value) => {
+    expect(
+      readSavedCard({ id: '21', brand: value, card_number: value, holder: value, expiration_date: value }),
+    ).toEqual({ id: 21, brand: null, card_number: null, holder: null, expiration_date: null });
+  });
+
+  it.each([[null], ['21'], [{ id: '2/1' }], [{ id: {} }]])('%p is no card', (raw) => {
+    expect(readSavedCard(raw)).toBeUndefined();
   });
 });

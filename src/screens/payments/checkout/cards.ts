@@ -1,5 +1,6 @@
 import { api } from '@/services/api/clients';
 import { apiPath, isDigits } from '@/services/api/path';
+import { idOf, isRecord, listOf, textOf } from '@/services/records';
 
 /** The device's default card: the id of the card last confirmed in the card picker, as text. */
 export const DEFAULT_CARD_KEY = 'otv.default.card';
@@ -16,15 +17,28 @@ export interface SavedCard {
   [field: string]: unknown;
 }
 
-const isCard = (value: unknown): value is SavedCard =>
-  typeof value === 'object' && value !== null && isDigits((value as { id?: unknown }).id);
+const text = (value: unknown): string | null => textOf(value) ?? null;
+
+/** A saved card with its texts as texts; undefined without a usable id. */
+export function readSavedCard(raw: unknown): SavedCard | undefined {
+  if (!isRecord(raw)) return undefined;
+  const id = idOf(raw.id);
+  if (id === undefined) return undefined;
+  return {
+    ...raw,
+    id,
+    brand: text(raw.brand),
+    card_number: text(raw.card_number),
+    holder: text(raw.holder),
+    expiration_date: text(raw.expiration_date),
+  };
+}
 
 /** The account's saved cards; records without a usable id are left out, ids become numbers. */
 export async function listSavedCards(userId: unknown): Promise<SavedCard[]> {
   if (!isDigits(userId)) return [];
   const res = await api.orvi.get<unknown>(apiPath`api/usuarios/${userId}/cartoes`);
-  if (!Array.isArray(res.data)) return [];
-  return res.data.filter(isCard).map((card) => ({ ...card, id: Number(card.id) }));
+  return listOf(res.data, readSavedCard);
 }
 
 /** Saves a new card for the account; the reply is not read. */

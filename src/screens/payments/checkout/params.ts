@@ -19,22 +19,19 @@ type Received = Partial<Record<keyof CheckoutParams, unknown>> | undefined;
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
+// Only the values the app's own screens hand over are taken. A link's params are texts:
+// "true" or "12" from a link never becomes an offer flag, installments or an amount.
 function installments(v: unknown): number[] | undefined {
-  if (!Array.isArray(v)) return undefined;
-  const counts = v.map((n) => (typeof n === 'string' && /^\d+$/.test(n) ? Number(n) : n));
-  return counts.every((n) => Number.isSafeInteger(n) && (n as number) > 0) ? (counts as number[]) : undefined;
+  if (!Array.isArray(v) || v.length === 0) return undefined;
+  return v.every((n) => typeof n === 'number' && Number.isSafeInteger(n) && n > 0)
+    ? (v as number[])
+    : undefined;
 }
 
-function flag(v: unknown): boolean | undefined {
-  if (v === true || v === 'true') return true;
-  if (v === false || v === 'false') return false;
-  return undefined;
-}
+const flag = (v: unknown): boolean | undefined => (typeof v === 'boolean' ? v : undefined);
 
-function amount(v: unknown): number | undefined {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-}
+const amount = (v: unknown): number | undefined =>
+  typeof v === 'number' && Number.isFinite(v) ? v : undefined;
 
 /** The params as this screen trusts them: a link may bring texts, malformed values or nothing. */
 export function readCheckoutParams(params: Received): Partial<CheckoutParams> {

@@ -61,7 +61,13 @@ export function ModalCVV({ visible = false, setVisible, value, setValue, onPress
       <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined} style={keyboardAvoiding.fill}>
         <CvvRoot>
           <CvvSheet testID="modal-cvv">
-            <CvvClose onPress={close} hitSlop={12} accessibilityRole="button" testID="modal-cvv-close">
+            <CvvClose
+              onPress={close}
+              hitSlop={12}
+              accessibilityRole="button"
+              accessibilityLabel={t('components:labelClose')}
+              testID="modal-cvv-close"
+            >
               <Icon
                 type="AntDesign"
                 name="close"

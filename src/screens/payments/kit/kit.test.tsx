@@ -276,6 +276,7 @@ describe('ModalCVV', () => {
   it('the close icon closes the sheet; it is black on the light palette', () => {
     renderWithTheme(<Caller onPress={jest.fn()} />, { theme: light });
     const close = screen.getByTestId('modal-cvv-close');
+    expect(screen.getByRole('button', { name: 'Fechar' })).toBe(close);
     expect(close.findByProps({ name: 'close' }).props.color).toBe('black');
     fireEvent.press(close);
     expect(screen.getByText('closed')).toBeOnTheScreen();

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { buildTicketCart, putOfferEntry } from '@/screens/payments/cart';
+import type { User } from '@/services/models';
 import type { CartItem } from '@/store/types';
 
 import { requestLines } from '../../../../jest/requests';
@@ -285,6 +286,52 @@ describe('Pix road', () => {
     expect(s.seen).toHaveLength(sent);
   });
 
+  it.each<[string, number | string]>([
+    ['a number', 77],
+    ['digits', '77'],
+    ['letters, digits, "-" and "_"', 'a1B2-c3_D4'],
+    ["a payment server's transaction id", 'E18236120202612301845s0123456789'],
+  ])('a charge id of %s is checked in one path segment', async (_name, id) => {
+    const s = stand({
+      'POST /api/pagamentopix/gerar': { body: { data: { emv: '000201PIX', id } } },
+      [`GET /api/pagamentopix/${id}`]: { body: { data: { pago: false } } },
+    });
+    await expect(payByPix(pix())).resolves.toEqual({
+      ok: true,
+      orderId: 5001,
+      paid: false,
+      charge: { emv: '000201PIX', id },
+    });
+    expect(s.paths()[2]).toBe(`GET /api/pagamentopix/${id}`);
+  });
+
+  it.each<[string, unknown]>([
+    ['empty', ''],
+    ['"."', '.'],
+    ['".."', '..'],
+    ['a path', '../pedidos'],
+    ['a slash', 'a/b'],
+    ['an encoded slash', 'a%2Fb'],
+    ['a blank', 'a b'],
+    ['a query', '7?x=1'],
+    ['a letter outside ASCII', 'ção'],
+    ['a negative number', -1],
+    ['a fraction', 1.5],
+    ['a record', {}],
+    ['a list', [7]],
+    ['null', null],
+    ['a huge text', 'a'.repeat(129)],
+  ])('a charge id that is %s fails the charge; no status check is sent', async (_name, id) => {
+    const s = stand({ 'POST /api/pagamentopix/gerar': { body: { data: { emv: '000201PIX', id } } } });
+    await expect(payByPix(pix())).resolves.toEqual({
+      ok: false,
+      step: 'charge',
+      message: null,
+      charge: null,
+    });
+    expect(s.paths()).toEqual(['POST /api/pedidos', 'POST /api/pagamentopix/gerar']);
+  });
+
   it('once paid, a failing confirmation e-mail is no failure of the payment', async () => {
     const s = stand({
       'GET /api/pagamentopix/77': { body: { data: { pago: true } } },
@@ -305,9 +352,26 @@ describe('paymentMemberOf', () => {
       { id: 1, pessoa_id: 501, pessoa: null },
       { membro_id: 501, grupo_id: null, cpf: '' },
     ],
+    // The CPF as a number: its text form, leading zeros restored.
+    [
+      { id: 1, pessoa_id: 501, pessoa: { id: 501, grupo_id: 7, documento: 52998224725 } },
+      { membro_id: 501, grupo_id: 7, cpf: '52998224725' },
+    ],
+    [
+      { id: 1, pessoa_id: 501, pessoa: { id: 501, grupo_id: 7, documento: 1234567890 } },
+      { membro_id: 501, grupo_id: 7, cpf: '01234567890' },
+    ],
+    [
+      { id: 1, pessoa_id: 501, pessoa: { id: 501, grupo_id: 7, documento: {} } },
+      { membro_id: 501, grupo_id: 7, cpf: '' },
+    ],
+    [
+      { id: 1, pessoa_id: 501, pessoa: { id: 501, grupo_id: 7, documento: 12.5 } },
+      { membro_id: 501, grupo_id: 7, cpf: '' },
+    ],
     [{ id: 1, pessoa_id: null }, null],
     [null, null],
   ])('%p', (user, expected) => {
-    expect(paymentMemberOf(user)).toEqual(expected);
+    expect(paymentMemberOf(user as User | null)).toEqual(expected);
   });
 });

@@ -4,6 +4,7 @@ import { describeError, isApiError } from '@/services/api/errors';
 import { apiPath, isDigits } from '@/services/api/path';
 import { log } from '@/services/log';
 import type { User } from '@/services/models';
+import { cpfText } from '@/services/records';
 import type { CartItem } from '@/store/types';
 
 import {
@@ -55,11 +56,11 @@ export interface PaymentMember extends OrderMember {
 export function paymentMemberOf(user: User | null | undefined): PaymentMember | null {
   if (!user || !isDigits(user.pessoa_id)) return null;
   const group = user.pessoa?.grupo_id;
-  const cpf = user.pessoa?.documento;
   return {
     membro_id: Number(user.pessoa_id),
     grupo_id: typeof group === 'number' ? group : null,
-    cpf: typeof cpf === 'string' ? cpf : '',
+    // `documento` may arrive as a number; the charge takes it in its text form.
+    cpf: cpfText(user.pessoa?.documento)?.trim() ?? '',
   };
 }
 
@@ -97,11 +98,22 @@ export async function createPixCharge(charge: PixChargeRequest): Promise<PixChar
   return res.data ?? {};
 }
 
+const MAX_CHARGE_ID_CHARS = 128;
+
+/**
+ * A charge id as payment servers give them: a whole number, or letters, digits, "-" and "_".
+ * That is always one path segment: never empty, ".", ".." or holding a "/".
+ */
+export function isChargeId(value: unknown): value is number | string {
+  if (typeof value === 'number') return isDigits(value);
+  return typeof value === 'string' && value.length <= MAX_CHARGE_ID_CHARS && /^[A-Za-z0-9_-]+$/.test(value);
+}
+
 /** The charge of a creation reply. A reply without code or id is a failure: there is nothing to pay. */
 export function pixCodeOf(reply: PixCharge | null | undefined): PixCode {
   const emv = reply?.data?.emv;
   const id = reply?.data?.id;
-  if (typeof emv === 'string' && emv.trim() && isDigits(id)) return { emv, id };
+  if (typeof emv === 'string' && emv.trim() && isChargeId(id)) return { emv, id };
   const error = new Error('POST /api/pagamentopix/gerar answered without a charge');
   error.name = 'PixChargeReplyError';
   throw error;
@@ -109,7 +121,7 @@ export function pixCodeOf(reply: PixCharge | null | undefined): PixCode {
 
 /** The single status check of a charge. */
 export async function getPixChargeStatus(chargeId: number | string): Promise<PixChargeStatus> {
-  if (!isDigits(chargeId)) throw new Error('Pix charge id is not a number');
+  if (!isChargeId(chargeId)) throw new Error('Pix charge id is not one');
   const res = await api.orvi.get<PixChargeStatus>(apiPath`api/pagamentopix/${chargeId}`);
   return res.data ?? {};
 }

@@ -21,6 +21,7 @@ import { platform } from '../../../../jest/platform';
 import { createTestStore, renderWithTheme } from '../../../../jest/render';
 import { requestLines, settleRequests } from '../../../../jest/requests';
 import { server, url } from '../../../../jest/server';
+import { handOverPixPayment } from './handover';
 import PixPayment from './index';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -99,13 +100,16 @@ interface OpenOptions {
   user?: object | null;
   strict?: boolean;
   screen?: () => ReactElement;
+  /** Opened by a link: the route has its params, but the summary left no hand-over. */
+  link?: boolean;
 }
 
 /** Home, the summary, then the Pix screen with `params`, as "FINALIZAR" leaves the stack. */
 function open(
   params?: object,
-  { cart = twoUnits, user = USER, strict = false, screen: Pix }: OpenOptions = {},
+  { cart = twoUnits, user = USER, strict = false, screen: Pix, link = false }: OpenOptions = {},
 ) {
+  if (!link) handOverPixPayment((params ?? {}) as never);
   const store = createTestStore();
   if (user) store.dispatch(login({ user: user as never, auth_token: 'stand-in-token-maria' }));
   store.dispatch(setListValues(cart));
@@ -359,29 +363,86 @@ describe('one order per opening', () => {
     await qrShown();
     act(() => navigationRef.goBack());
     await waitFor(() => expect(onTop()).toBe('Resume'));
-    act(() => navigate('PixPayment', {}));
+    act(() => {
+      handOverPixPayment({});
+      navigate('PixPayment', {});
+    });
     await waitFor(() => expect(s.keys()).toHaveLength(6));
     expect(s.keys().filter((k) => k === 'POST /api/pedidos')).toHaveLength(2);
     expect(s.keys().filter((k) => k === 'POST /api/pagamentopix/gerar')).toHaveLength(2);
   });
 });
 
-describe('opened without what it needs', () => {
-  const noCpf = { ...USER, pessoa: { ...USER.pessoa, documento: null } };
+describe("the payer's CPF", () => {
   it.each([
-    ['an empty cart (a link)', undefined, { cart: [] }],
+    ['a text', '52998224725', '52998224725'],
+    ['a number', 52998224725, '52998224725'],
+    ['a number that lost its leading zero', 1234567890, '01234567890'],
+  ])('as %s, the charge carries its eleven-digit text', async (_c, documento, cpf) => {
+    const s = stand();
+    open(undefined, { user: { ...USER, pessoa: { ...USER.pessoa, documento } } });
+    await qrShown();
+    expect(s.call('POST /api/pagamentopix/gerar').body).toEqual({ pedido_id: 5001, cpf });
+  });
+});
+
+describe('opened without what it needs', () => {
+  const withCpf = (documento: unknown) => ({ ...USER, pessoa: { ...USER.pessoa, documento } });
+  it.each([
+    ['an empty cart', undefined, { cart: [] }],
     ['a cart of items without entries', undefined, { cart: [{ id: 12, products: [] }] }],
     ['no signed-in member', undefined, { user: null }],
-    ['a member without CPF', undefined, { user: noCpf }],
+    ['a member without CPF', undefined, { user: withCpf(null) }],
+    ['a CPF that is no text nor number', undefined, { user: withCpf({}) }],
+    ['a blank CPF', undefined, { user: withCpf('  ') }],
     ["a link's text as the change", { isUpgradePix: '{"membro_id":501}' }, {}],
     ["another member's change", { isUpgradePix: { ...change, membro_id: 502 } }, {}],
     ['a change without items', { isUpgradePix: { membro_id: 501, items: [] } }, {}],
-  ])('%s: nothing is sent and the screen goes back', async (_c, params, options) => {
-    open(params, options as OpenOptions);
+  ])(
+    '%s: nothing is sent, the unknown error is shown, and its button goes back',
+    async (_c, params, options) => {
+      const s = stand();
+      open(params, options as OpenOptions);
+      expect(await screen.findByText(UNKNOWN)).toBeOnTheScreen();
+      expect(onTop()).toBe('PixPayment');
+      pressAlertButton();
+      await waitFor(() => expect(onTop()).toBe('Resume'));
+      expect(screen.queryByTestId('qr-value')).toBeNull();
+      expect(s.keys()).toEqual([]);
+      await settleRequests();
+      expect(requestLines()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['no params', undefined],
+    ['an offer flag', { isOffer: true }],
+    ['a well-formed change', { isUpgradePix: change }],
+  ])('opened by a link (%s), not by the summary: back at once, nothing sent', async (_c, params) => {
+    const s = stand();
+    open(params, { link: true });
     await waitFor(() => expect(onTop()).toBe('Resume'));
-    expect(screen.queryByTestId('qr-value')).toBeNull();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByText(UNKNOWN)).toBeNull();
+    expect(s.keys()).toEqual([]);
     await settleRequests();
     expect(requestLines()).toEqual([]);
+  });
+
+  it('a hand-over is taken once: opening the route again without a new one sends nothing', async () => {
+    const s = stand();
+    open();
+    await qrShown();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(onTop()).toBe('Resume'));
+    act(() => navigate('PixPayment', {}));
+    await waitFor(() => expect(onTop()).toBe('Resume'));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(s.keys()).toEqual([
+      'POST /api/pedidos',
+      'POST /api/pagamentopix/gerar',
+      'GET /api/pagamentopix/77',
+    ]);
   });
 
   it('with nothing beneath it, it stays on the error lines', async () => {

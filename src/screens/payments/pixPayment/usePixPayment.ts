@@ -11,6 +11,7 @@ import { showToast } from '@/services/helpers';
 import { log } from '@/services/log';
 import { useAppSelector } from '@/store';
 
+import { takePixHandover } from './handover';
 import { cutMessage, readPurchase, runOnce } from './purchase';
 
 type Route = RouteProp<HomeStackParamList, 'PixPayment'>;
@@ -25,7 +26,11 @@ export function usePixPayment() {
   const cart = useAppSelector((s) => s.checkout.values);
 
   // Read once, when the screen opens: later changes of the cart belong to no charge of this screen.
-  const [purchase] = useState(() => readPurchase(route.params, user, cart));
+  // Only the summary's hand-over starts a payment; the route's params could come from a link.
+  const [{ handedOver, purchase }] = useState(() => {
+    const handover = takePixHandover(route.key);
+    return { handedOver: handover !== null, purchase: handover ? readPurchase(handover, user, cart) : null };
+  });
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(purchase !== null);
   const copying = useRef(false);
@@ -39,8 +44,12 @@ export function usePixPayment() {
       const first = !run.handled;
       run.handled = true;
       if (first) {
-        if (outcome === null) goBack();
-        else if (!outcome.ok) {
+        if (outcome === null) {
+          // Opened by the summary but unable to pay (no CPF, no cart, an unreadable change):
+          // the member is told, as for every other failure. Opened any other way: just back.
+          if (handedOver) alert.show({ message: t('alerts:UNKNOWN_ERROR'), type: 'error', onTap: goBack });
+          else goBack();
+        } else if (!outcome.ok) {
           alert.show({
             message: cutMessage(outcome.message) ?? t('alerts:UNKNOWN_ERROR'),
             type: 'error',
@@ -54,7 +63,7 @@ export function usePixPayment() {
     return () => {
       live = false;
     };
-  }, [routeKey, purchase, alert, t]);
+  }, [routeKey, purchase, handedOver, alert, t]);
 
   const copy = useCallback(async () => {
     if (!code || copying.current) return;

@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { AlertProvider } from '@/components/alert';
 import { navigate } from '@/navigation/handle';
 import { buildTicketCart, putOfferEntry, setListValues } from '@/screens/payments/cart';
+import { takePixHandover } from '@/screens/payments/pixPayment/handover';
 import { login } from '@/store';
 import type { CartItem } from '@/store/types';
 
@@ -321,6 +322,13 @@ describe('Pix and the card link', () => {
     expect(jest.mocked(navigate).mock.calls).toEqual([
       ['PixPayment', { isOffer: false, isUpgradePix: change, upgradeTotalTopayPix: 20 }],
     ]);
+    // The purchase travels in memory too: only this hand-over lets the Pix screen pay.
+    expect(takePixHandover('pix-route')).toEqual({
+      isOffer: false,
+      isUpgradePix: change,
+      upgradeTotalTopayPix: 20,
+    });
+    expect(takePixHandover('another-opening')).toBeNull();
     expect(s.seen).toHaveLength(0);
     await settleRequests();
     expect(requestLines()).toEqual([]);

@@ -7,6 +7,7 @@ import type { SelectOption } from '@/components/select';
 import { navigate } from '@/navigation/handle';
 import { cartTotalCents, removeCartProduct, setListValues } from '@/screens/payments/cart';
 import { paymentMemberOf, payByCard } from '@/screens/payments/orders/payments';
+import { handOverPixPayment } from '@/screens/payments/pixPayment/handover';
 import { formatMoney } from '@/services/money';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { CartItem } from '@/store/types';
@@ -84,11 +85,13 @@ export function useResume(params: unknown) {
     if (inFlight.current || leavingForPix.current || !payable) return;
     if (input.method === 'pix') {
       leavingForPix.current = true;
-      navigate('PixPayment', {
+      const pix = {
         isOffer: input.isOffer,
         ...(input.isUpgradePix && { isUpgradePix: input.isUpgradePix }),
         ...(input.upgradeTotalTopayPix !== null && { upgradeTotalTopayPix: input.upgradeTotalTopayPix }),
-      });
+      };
+      handOverPixPayment(pix);
+      navigate('PixPayment', pix);
       return;
     }
     setCvvOpen(true);

@@ -30,6 +30,7 @@ export default function DetailCampaign() {
           iconLeftType="Feather"
           iconRight={campaign ? 'plus' : ''}
           iconRightType="AntDesign"
+          rightButtonLabel={t('components:labelAdd')}
           onBtnRightPress={() => d.setSheetOpen(true)}
           noBackground
         />

@@ -23,6 +23,7 @@ export default function Campaigns() {
           iconLeftType="Feather"
           iconRight="plus"
           iconRightType="AntDesign"
+          rightButtonLabel={t('components:labelAdd')}
           onBtnRightPress={() => navigate('CreateCampaigns')}
           noBackground
         />

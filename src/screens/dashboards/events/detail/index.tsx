@@ -57,6 +57,7 @@ function DetailEventBody({ id }: { id: number | string }) {
           iconLeftType="Feather"
           iconRight="share-alt"
           iconRightType="AntDesign"
+          rightButtonLabel={t('components:labelOptions')}
           onBtnRightPress={d.openSheet}
         />
         {d.loading ? (

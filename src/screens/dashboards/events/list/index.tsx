@@ -79,6 +79,7 @@ function ListEventsBody() {
           iconLeftType="Feather"
           iconRight="search"
           iconRightType="AntDesign"
+          rightButtonLabel={t('components:labelSearch')}
           onBtnRightPress={e.openSearch}
           noBackground
         />

@@ -104,6 +104,7 @@ function SubscriptionsBody({ eventId }: { eventId: number | string }) {
           iconLeftType="Feather"
           iconRight="search"
           iconRightType="AntDesign"
+          rightButtonLabel={t('components:labelSearch')}
           onBtnRightPress={s.openSearch}
         />
       )}

@@ -25,6 +25,7 @@ function DashboardZLBody() {
         iconLeftType="Feather"
         iconRight={zl.view === 'team' ? 'list' : undefined}
         iconRightType="Foundation"
+        rightButtonLabel={t('components:labelOptions')}
         onBtnRightPress={zl.openOptions}
       />
       <Content justifyContent="flex-start" alignItems="stretch">

@@ -62,6 +62,7 @@ function PartnerBody({ groupActive }: { groupActive: string | number }) {
         iconLeftType="Feather"
         iconRight="plus"
         iconRightType="AntDesign"
+        rightButtonLabel={t('components:labelAdd')}
         onBtnRightPress={p.openSheet}
       />
       <Selectors>

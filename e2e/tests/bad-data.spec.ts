@@ -1,0 +1,336 @@
+import type { Page } from '@playwright/test';
+
+import { seedSignedIn, notFirstLaunch } from '../app';
+import { STUBS_URL } from '../env';
+import { expect, test, type StubOverride, type Stubs } from '../helpers';
+import {
+  agreeToBuyPaidUnits,
+  fixture,
+  maria,
+  MARIA_TOKEN,
+  paidEvent,
+  visible,
+  type EventRecord,
+} from '../purchase';
+
+// A failing answer is logged by the browser itself; that is no fault of the page.
+test.use({ allowedConsoleErrors: [/Failed to load resource: the server responded with a status of/] });
+
+/*
+ * Every reachable screen, answered with each malformed answer of the table below: none may land
+ * on the error screen or throw in the page (the page fixture fails a test on any console error).
+ */
+
+type Service = 'orvi' | 'remote-config';
+
+/**
+ * A request a screen sends: the route to answer, and where its good answer comes from: a real
+ * path the stand-in answers the sample member, or the answer itself.
+ */
+interface Route {
+  service: Service;
+  method: 'GET' | 'POST';
+  path: string;
+  sample?: string;
+  good?: unknown;
+}
+
+interface Visit {
+  name: string;
+  /** Signed in as the sample member (default), or a guest. */
+  guest?: boolean;
+  /** The page to open. */
+  path: string;
+  routes: Route[];
+  /** What the member does once the page is open. */
+  then?: (page: Page, stubs: Stubs) => Promise<void>;
+  /** Answers its own routes need before the malformed one (to reach the screen at all). */
+  setup?: (stubs: Stubs) => Promise<void>;
+}
+
+const orvi = (path: string, sample: string = path): Route => ({
+  service: 'orvi',
+  method: 'GET',
+  path,
+  sample,
+});
+
+const EVENTS = orvi('/api/eventocategorias/:categoria/eventos', '/api/eventocategorias/2/eventos');
+const PUBLIC_EVENTS = orvi(
+  '/api/eventocategorias/:categoria/eventos/publico',
+  '/api/eventocategorias/2/eventos/publico',
+);
+const EVENT = orvi('/api/eventos/:id', '/api/eventos/301');
+const PUBLIC_EVENT = orvi('/api/eventos/:id/publico', '/api/eventos/301/publico');
+const CARDS = orvi('/api/usuarios/:id/cartoes', `/api/usuarios/${maria.id}/cartoes`);
+const NOTIFICATIONS = orvi(
+  '/api/pessoas/:id/notificacoes',
+  `/api/pessoas/${String(maria.pessoa_id)}/notificacoes`,
+);
+const REGIONALS = orvi('/api/entidadetipos/:tipo/entidades', '/api/entidadetipos/3/entidades');
+const CHURCHES = orvi('/api/grupos/:id/entidadetipo/:tipo', '/api/grupos/3100/entidadetipo/5');
+const HIERARCHY = orvi(
+  '/api/hierarquiabygrupo/:id',
+  `/api/hierarquiabygrupo/${String((maria.pessoa as { grupo_id?: number } | undefined)?.grupo_id)}`,
+);
+const REMOTE_CONFIG: Route = { service: 'remote-config', method: 'GET', path: '/', sample: '/' };
+const ORDER: Route = {
+  service: 'orvi',
+  method: 'POST',
+  path: '/api/pedidos',
+  good: { data: { data: { id: 9001 } } },
+};
+const PIX_CHARGE: Route = {
+  service: 'orvi',
+  method: 'POST',
+  path: '/api/pagamentopix/gerar',
+  good: {
+    data: {
+      data: { emv: '00020126580014BR.GOV.BCB.PIX0136chave5204000053039865406300.005802BR6304ABCD', id: 77 },
+    },
+  },
+};
+const PIX_STATUS: Route = {
+  service: 'orvi',
+  method: 'GET',
+  path: '/api/pagamentopix/:chargeId',
+  good: { data: { data: { pago: false } } },
+};
+
+const PAYMENT: Route = {
+  service: 'orvi',
+  method: 'POST',
+  path: '/api/pagamentos',
+  good: { data: { status: 'aprovado' } },
+};
+const freeEvent = fixture<EventRecord[]>('events').find((e) => e.id === 302)!;
+
+/** From the events home to a card payment of two units with the first saved card. */
+async function payByCard(page: Page, stubs: Stubs) {
+  await agreeToBuyPaidUnits(page, stubs);
+  await visible(page, 'Cartão').click();
+  await page.locator('[data-testid^="credit-card-"]').filter({ visible: true }).first().click();
+  await visible(page, 'Avançar').click();
+  await visible(page, 'FINALIZAR').click();
+  await page.getByPlaceholder('CVV').filter({ visible: true }).fill('123');
+  await visible(page, 'ENVIAR').click();
+}
+
+/** A free registration of one unit, from the events home. */
+async function registerForFree(page: Page, stubs: Stubs) {
+  await stubs.override({
+    service: 'orvi',
+    method: 'GET',
+    path: EVENTS.path,
+    body: { current_page: 1, last_page: 1, per_page: 100, total: 1, data: [freeEvent] },
+  });
+  await stubs.override({
+    service: 'orvi',
+    method: 'GET',
+    path: `/api/eventos/${freeEvent.id}`,
+    body: freeEvent,
+  });
+  await page.goto('/app/eventos');
+  await visible(page, 'Adquirir').click();
+  await page.getByTestId('plus-3021').filter({ visible: true }).click();
+  await visible(page, 'Comprar').click();
+}
+
+/** The sign-up wizard's text steps, up to the church step. */
+async function signUpToChurchStep(page: Page) {
+  const answer = page.getByTestId('sign-up-answer').filter({ visible: true });
+  for (const [text, next] of [
+    ['ana.souza@example.com', 'Agora coloque uma senha segura'],
+    ['uma senha longa', 'Qual o seu nome completo?'],
+    ['Ana Souza', 'E seu telefone?'],
+    ['11912345678', 'Por último, qual sua igreja?'],
+  ]) {
+    await answer.fill(text);
+    await visible(page, 'Próximo').click();
+    await expect(page.getByText(next).filter({ visible: true })).toBeVisible();
+  }
+}
+
+/** Opens the regional selector's sheet, where the rows' names are drawn. */
+async function openRegionals(page: Page) {
+  const selector = page.getByTestId('select-regional').filter({ visible: true });
+  await selector
+    .first()
+    .waitFor({ timeout: 3_000 })
+    .catch(() => undefined);
+  if (await selector.count()) await selector.first().click();
+}
+
+/** From the events home to the Pix screen, as a member pays two units. */
+async function payByPix(page: Page, stubs: Stubs) {
+  await agreeToBuyPaidUnits(page, stubs);
+  await visible(page, 'PIX').click();
+  await visible(page, 'FINALIZAR').click();
+}
+
+/** The events home with the paid event listed, so its card leads on. */
+async function listThePaidEvent(stubs: Stubs) {
+  await stubs.override({
+    service: 'orvi',
+    method: 'GET',
+    path: EVENTS.path,
+    body: { current_page: 1, last_page: 1, per_page: 100, total: 1, data: [paidEvent] },
+  });
+}
+
+const VISITS: Visit[] = [
+  { name: 'home', path: '/', routes: [REMOTE_CONFIG] },
+  { name: 'events home', path: '/app/eventos', routes: [EVENTS] },
+  { name: 'events home, guest', guest: true, path: '/app/eventos', routes: [PUBLIC_EVENTS] },
+  { name: 'event page', path: '/app/descriptioneventos?id=301', routes: [EVENT] },
+  { name: 'event page, guest', guest: true, path: '/app/descriptioneventos?id=301', routes: [PUBLIC_EVENT] },
+  {
+    name: 'ticket selection',
+    path: '/app/eventos',
+    routes: [EVENT],
+    setup: listThePaidEvent,
+    then: async (page) => {
+      await visible(page, 'Adquirir').click();
+    },
+  },
+  { name: 'card picker', path: '/app/checkout', routes: [CARDS] },
+  { name: 'notifications', path: '/app/notifications', routes: [NOTIFICATIONS] },
+  {
+    name: 'profile editing',
+    path: '/app/editprofile',
+    routes: [HIERARCHY, REGIONALS, CHURCHES],
+    then: openRegionals,
+  },
+  { name: 'church selection', path: '/app/auth/selectchurch', routes: [REGIONALS, CHURCHES] },
+  {
+    name: 'sign-up: the regionals',
+    guest: true,
+    path: '/app/auth/register',
+    routes: [REGIONALS],
+    then: signUpToChurchStep,
+  },
+  { name: 'free registration: the order', path: '/', routes: [ORDER], then: registerForFree },
+  { name: 'card payment: the order', path: '/', routes: [ORDER], then: payByCard },
+  { name: 'card payment: the payment', path: '/', routes: [PAYMENT], then: payByCard },
+  { name: 'Pix payment: the order', path: '/', routes: [ORDER], then: payByPix },
+  { name: 'Pix payment: the charge', path: '/', routes: [PIX_CHARGE], then: payByPix },
+  { name: 'Pix payment: the status', path: '/', routes: [PIX_STATUS], then: payByPix },
+];
+
+type Answer = (good: unknown) => Omit<StubOverride, 'service' | 'path' | 'method'>;
+
+const HUGE_TEXT = 'Palavra '.repeat(5_000);
+
+/** The good answer with every value (but record ids) replaced. */
+function everyValue(good: unknown, to: (value: unknown) => unknown, key = ''): unknown {
+  if (Array.isArray(good)) return good.map((v) => everyValue(v, to));
+  if (good && typeof good === 'object') {
+    return Object.fromEntries(Object.entries(good).map(([k, v]) => [k, everyValue(v, to, k)]));
+  }
+  return key === 'id' ? good : to(good);
+}
+
+/** The good answer with every record and list below its `data` turned into a text. */
+function everyInnerRecordAsText(good: unknown, depth = 0): unknown {
+  if (good && typeof good === 'object') {
+    if (depth >= 3) return 'registro';
+    const entries = Array.isArray(good)
+      ? good.map((v) => everyInnerRecordAsText(v, depth + 1))
+      : Object.fromEntries(Object.entries(good).map(([k, v]) => [k, everyInnerRecordAsText(v, depth + 1)]));
+    return entries;
+  }
+  return good;
+}
+
+/** Every list of the good answer grown to `n` entries. */
+function everyListGrown(good: unknown, n: number): unknown {
+  if (Array.isArray(good)) {
+    const grown = good.length ? Array.from({ length: n }, (_, i) => good[i % good.length]) : good;
+    return grown.map((v) => everyListGrown(v, n));
+  }
+  if (good && typeof good === 'object') {
+    return Object.fromEntries(Object.entries(good).map(([k, v]) => [k, everyListGrown(v, n)]));
+  }
+  return good;
+}
+
+const ANSWERS: Array<[string, Answer]> = [
+  ['a failure with a message', () => ({ status: 500, body: { message: 'Falha no servidor' } })],
+  ['a refusal without body', () => ({ status: 422 })],
+  ['an empty answer', () => ({ status: 200 })],
+  ['null', () => ({ body: null })],
+  [
+    'a page that is not JSON',
+    () => ({ body: '<html>erro</html>', headers: { 'content-type': 'text/html' } }),
+  ],
+  ['a bare list', () => ({ body: [] })],
+  ['a number', () => ({ body: 42 })],
+  ['a text', () => ({ body: 'dados' })],
+  ['every field a number', (good) => ({ body: everyValue(good, () => 20261226) })],
+  ['every field {}', (good) => ({ body: everyValue(good, () => ({})) })],
+  ['every field []', (good) => ({ body: everyValue(good, () => []) })],
+  ['every field null', (good) => ({ body: everyValue(good, () => null) })],
+  ['every field true', (good) => ({ body: everyValue(good, () => true) })],
+  ['inner records as texts', (good) => ({ body: everyInnerRecordAsText(good) })],
+  ['huge texts', (good) => ({ body: everyValue(good, (v) => (typeof v === 'string' ? HUGE_TEXT : v)) })],
+  ['huge lists', (good) => ({ body: everyListGrown(good, 400) })],
+  ['a slow answer', (good) => ({ body: good, delayMs: 4_000 })],
+];
+
+/** What the stand-in answers the member for a route today: the base the malformed answers start from. */
+async function goodAnswer(route: Route): Promise<unknown> {
+  if (route.good !== undefined) return route.good;
+  const res = await fetch(`${STUBS_URL}/${route.service}${route.sample}`, {
+    headers: { authorization: `Bearer ${MARIA_TOKEN}` },
+  });
+  expect(res.ok, `${route.sample} answers the sample member`).toBe(true);
+  return res.json();
+}
+
+for (const visit of VISITS) {
+  test.describe(visit.name, () => {
+    for (const [answerName, answer] of ANSWERS) {
+      test(`survives ${answerName}`, async ({ page, stubs }) => {
+        if (visit.guest) await notFirstLaunch(page);
+        else await seedSignedIn(page, { token: MARIA_TOKEN, user: maria });
+        await visit.setup?.(stubs);
+        for (const route of visit.routes) {
+          const good = await goodAnswer(route);
+          await stubs.override({
+            service: route.service,
+            method: route.method,
+            path: route.path,
+            ...answer(good),
+          });
+        }
+        await page.goto(visit.path);
+        await visit.then?.(page, stubs);
+        // Long enough for every answer but the slow one, which is checked while it is pending.
+        await page.waitForTimeout(1_500);
+        await expect(page.getByText('Algo deu errado')).toHaveCount(0);
+        if (answerName === 'a slow answer') {
+          await page.waitForTimeout(3_000);
+          await expect(page.getByText('Algo deu errado')).toHaveCount(0);
+        }
+      });
+    }
+  });
+}
+
+// The stored member's own record, as a server may have sent it at sign-in.
+const MEMBER_PAGES = ['/', '/app/profile', '/app/editprofile', '/app/checkout', '/app/eventos'];
+const MEMBER_ANSWERS = ANSWERS.filter(([name]) => name.startsWith('every field') || name === 'huge texts');
+
+test.describe('the stored member', () => {
+  for (const [answerName, answer] of MEMBER_ANSWERS) {
+    for (const path of MEMBER_PAGES) {
+      test(`with ${answerName}: ${path} stays up`, async ({ page }) => {
+        const user = { ...(answer(maria).body as object), id: maria.id };
+        await seedSignedIn(page, { token: MARIA_TOKEN, user });
+        await page.goto(path);
+        await page.waitForTimeout(1_500);
+        await expect(page.getByText('Algo deu errado')).toHaveCount(0);
+      });
+    }
+  }
+});
