@@ -31,7 +31,7 @@ export default defineConfig({
   fullyParallel: true,
   // A focused test never passes a run, and a test that needs a second try fails it.
   forbidOnly: true,
-  workers: isCI ? 2 : 4,
+  workers: isCI ? 3 : 4,
   retries: 0,
   failOnFlakyTests: true,
   reporter: 'list',
