@@ -42,13 +42,27 @@ const textShown = (text) =>
 /** Device storage of an installation that has started before (no onboarding). */
 const LATER_START = { isAppFirstLaunched: 'false' };
 
+/** The same, signed in as the stand-ins' sample member (a guest is sent home from the events). */
+const SIGNED_IN = (() => {
+  const users = JSON.parse(readFileSync(join(ROOT, 'e2e', 'server', 'fixtures', 'users.json'), 'utf8'));
+  const { password: _password, ...maria } = users.find((u) => u.email === 'maria.silva@example.com');
+  return {
+    ...LATER_START,
+    'otv.auth_token': 'stand-in-token-maria',
+    '@OTVTesseloApp': JSON.stringify({
+      user: JSON.stringify({ user: maria }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  };
+})();
+
 const PROBES = {
   blank: [{ name: 'first text', path: '/', ready: anyText }],
   app: [
     { name: 'first text', path: '/', ready: anyText },
-    // A later start as a guest: straight to the home screen, then the events home.
+    // A later start as a guest: straight to the home screen; a member's: the events home.
     { name: 'home tiles', path: '/app', ready: textShown, arg: 'ORVI EVENTOS', storage: LATER_START },
-    { name: 'events home', path: '/app/eventos', ready: textShown, arg: 'Adquirir', storage: LATER_START },
+    { name: 'events home', path: '/app/eventos', ready: textShown, arg: 'Adquirir', storage: SIGNED_IN },
   ],
 };
 
