@@ -1,23 +1,13 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { ScrollView } from 'react-native';
 
 import GradientBackground from '@/components/GradientBackground';
 import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 import type { HomeStackParamList } from '@/navigation/types';
 import { Footer, ItemListCreditCard, Loading, NotFound } from '@/screens/payments/kit';
 
+import CardCarousel from './CardCarousel';
 import { sameCard, type SavedCard } from './cards';
-import {
-  AddCardButton,
-  AddCardPlus,
-  AddCardText,
-  Body,
-  carousel,
-  CarouselBox,
-  Tile,
-  TILE_GAP,
-  TILE_WIDTH,
-} from './styles';
+import { AddCardButton, AddCardPlus, AddCardText, Body, Tile } from './styles';
 import { useCheckout } from './useCheckout';
 
 /** The card picker: choose, delete or add a saved card, then go on to the summary. */
@@ -45,22 +35,7 @@ export default function Checkout() {
   let list;
   if (s.loading) list = <Loading />;
   else if (s.cards.length === 0) list = <NotFound title={t('payment:paymentCardNotFound')} />;
-  else
-    list = (
-      <CarouselBox>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          snapToInterval={TILE_WIDTH + TILE_GAP}
-          decelerationRate="fast"
-          style={carousel.list}
-          contentContainerStyle={carousel.content}
-          testID="card-carousel"
-        >
-          {s.cards.map(renderCard)}
-        </ScrollView>
-      </CarouselBox>
-    );
+  else list = <CardCarousel>{s.cards.map(renderCard)}</CardCarousel>;
 
   return (
     <GradientBackground>

@@ -1,19 +1,8 @@
-import { ScrollView } from 'react-native';
-
 import GradientBackground from '@/components/GradientBackground';
 import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
+import CardCarousel from '@/screens/payments/checkout/CardCarousel';
 import type { SavedCard } from '@/screens/payments/checkout/cards';
-import {
-  AddCardButton,
-  AddCardPlus,
-  AddCardText,
-  Body,
-  carousel,
-  CarouselBox,
-  Tile,
-  TILE_GAP,
-  TILE_WIDTH,
-} from '@/screens/payments/checkout/styles';
+import { AddCardButton, AddCardPlus, AddCardText, Body, Tile } from '@/screens/payments/checkout/styles';
 import { ItemListCreditCard, Loading, NotFound } from '@/screens/payments/kit';
 
 import { useMyCards } from './useMyCards';
@@ -39,22 +28,7 @@ export default function MyCards() {
   let list;
   if (loading) list = <Loading />;
   else if (cards.length === 0) list = <NotFound title={t('profile:labelNotFound')} />;
-  else
-    list = (
-      <CarouselBox>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          snapToInterval={TILE_WIDTH + TILE_GAP}
-          decelerationRate="fast"
-          style={carousel.list}
-          contentContainerStyle={carousel.content}
-          testID="card-carousel"
-        >
-          {cards.map(renderCard)}
-        </ScrollView>
-      </CarouselBox>
-    );
+  else list = <CardCarousel>{cards.map(renderCard)}</CardCarousel>;
 
   return (
     <GradientBackground>
