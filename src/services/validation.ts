@@ -1,8 +1,8 @@
 import type { FieldErrors, FieldValues, Resolver } from 'react-hook-form';
 
 // The forms' checks are a few rules each, kept here instead of a schema library: the
-// one in use bundled about 95 kB (gzip) of schemas, locales and JSON-schema tools into
-// the web build for them.
+// one used before bundled about 95 kB (gzip) of schemas, locales and JSON-schema tools
+// into the web build, and about 500 kB into the Android bundle.
 
 /** A rule: the check a value must pass and the message shown when it does not. */
 export type Rule<T> = readonly [check: (value: T) => boolean, message: string];

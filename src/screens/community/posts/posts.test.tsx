@@ -31,6 +31,10 @@ describe('post rules', () => {
     [{ category: [] }, 'O campo tag deve ter pelo menos uma tag'],
     [{ description: '<p>a</p>' }, 'O campo description deve ter pelo menos 10 dígitos'],
     [{ date: '' }, 'O campo date é obrigatório'],
+    [{ title: 42 as unknown as string }, 'O campo title é obrigatório'],
+    [{ category: 'fé' as unknown as string[] }, 'O campo category é obrigatório'],
+    [{ category: ['fé', 7] as unknown as string[] }, 'O campo category é obrigatório'],
+    [{ title: '', category: [] }, 'O campo title é obrigatório'],
   ])('%j fails with %p', (over, message) => {
     const result = checkPost(post(over));
     expect(result.ok ? null : result.message).toBe(message);

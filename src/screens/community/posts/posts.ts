@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { firstFailure, isText, type Rule } from '@/services/validation';
 
 export interface Post {
   id: string;
@@ -31,30 +31,38 @@ export const fakeData: Post[] = [
   },
 ];
 
-const required = (field: string) => ({ error: `O campo ${field} é obrigatório` });
+const required = (field: string) => `O campo ${field} é obrigatório`;
 
-export const schema = z.object({
-  title: z
-    .string(required('title'))
-    .min(1, required('title').error)
-    .min(5, 'O campo title deve ter pelo menos 5 dígitos'),
-  // The tags are a list: at least one makes the field filled.
-  category: z.array(z.string(), required('category')).min(1, 'O campo tag deve ter pelo menos uma tag'),
-  description: z
-    .string(required('description'))
-    .min(1, required('description').error)
-    .min(10, 'O campo description deve ter pelo menos 10 dígitos'),
-  date: z
-    .string(required('date'))
-    .min(1, required('date').error)
-    .min(7, 'O campo date deve ter pelo 7 uma dígitos'),
-});
+/** A text field: present and filled, then at least `min` characters. */
+const textRules = (field: string, min: number, short: string): Rule<unknown>[] => [
+  [isText, required(field)],
+  [(v) => (v as string).length >= 1, required(field)],
+  [(v) => (v as string).length >= min, short],
+];
+
+// Checked in this order; the first failing rule of the first failing field is the message.
+const POST_RULES: [keyof Post, Rule<unknown>[]][] = [
+  ['title', textRules('title', 5, 'O campo title deve ter pelo menos 5 dígitos')],
+  [
+    'category',
+    [
+      // The tags are a list: at least one makes the field filled.
+      [(v) => Array.isArray(v) && v.every(isText), required('category')],
+      [(v) => (v as string[]).length >= 1, 'O campo tag deve ter pelo menos uma tag'],
+    ],
+  ],
+  ['description', textRules('description', 10, 'O campo description deve ter pelo menos 10 dígitos')],
+  ['date', textRules('date', 7, 'O campo date deve ter pelo 7 uma dígitos')],
+];
 
 export type CheckResult = { ok: true } | { ok: false; message: string };
 
 export function checkPost(post: Post): CheckResult {
-  const result = schema.safeParse(post);
-  return result.success ? { ok: true } : { ok: false, message: result.error.issues[0]?.message ?? '' };
+  for (const [field, rules] of POST_RULES) {
+    const message = firstFailure<unknown>(post?.[field], rules);
+    if (message !== null) return { ok: false, message };
+  }
+  return { ok: true };
 }
 
 /** One more than the highest numeric id held, as text ("1" for an empty list). */
