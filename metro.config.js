@@ -1,10 +1,12 @@
-// Expo's Metro settings, plus one change to what gets bundled.
+// Expo's Metro settings, plus two changes to what gets bundled.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-const inGestureHandler = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
+const inPackage = (name) => `${path.sep}node_modules${path.sep}${name}${path.sep}`;
+const inGestureHandler = inPackage('react-native-gesture-handler');
+const inQrCode = inPackage('react-native-qrcode-svg');
 const defaultResolve = config.resolver.resolveRequest;
 
 // The gesture handler requires reanimated only when it is there, to drive gestures from
@@ -13,6 +15,11 @@ const defaultResolve = config.resolver.resolveRequest;
 // and falls back to its plain handlers.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-reanimated' && context.originModulePath.includes(inGestureHandler)) {
+    return { type: 'empty' };
+  }
+  // The QR code draws a logo from an SVG file only when given one, which this app never does;
+  // that path alone needs the SVG library's CSS support and its CSS parser (about 120 kB).
+  if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(inQrCode)) {
     return { type: 'empty' };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
