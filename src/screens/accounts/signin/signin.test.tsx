@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Vibration } from 'react-native';
 
 import { config } from '@/config';
@@ -159,9 +159,12 @@ describe('a good sign-in', () => {
 
   it('ignores a second press while the sign-in runs', async () => {
     answerSignIn();
+    // The token answer waits for the last press, so every press lands while the sign-in runs.
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
     server.use(
       http.post(url.orvi('/oauth/token'), async () => {
-        await delay(50);
+        await answered;
         return HttpResponse.json({ access_token: TOKEN });
       }),
     );
@@ -174,6 +177,7 @@ describe('a good sign-in', () => {
       onPress(true);
     });
     submit();
+    answer();
     await waitFor(() => expect(stackNames()).toEqual(['HomeAuth']));
     expect(sent('POST', '/oauth/token')).toHaveLength(1);
   });
