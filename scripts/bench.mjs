@@ -189,9 +189,14 @@ async function exportApp(dir, platform, outDir, env, label) {
   const [cmd, pre] = expoBin(dir);
   // Source maps name the packages and modules of each web chunk; they change no chunk.
   const maps = platform === 'web' ? ['--source-maps'] : [];
+  // The app's web build is tree-shaken, as scripts/build-web.sh makes it; the blank keeps Expo's defaults.
+  const shaken =
+    dir === ROOT && platform === 'web'
+      ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }
+      : {};
   const secs = await run(cmd, [...pre, 'export', '--platform', platform, '--output-dir', outDir, ...maps], {
     cwd: dir,
-    env,
+    env: { ...env, ...shaken },
     label: `${label} ${platform} export`,
   });
   // The page as the app's web build serves it (scripts/build-web.sh).

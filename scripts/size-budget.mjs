@@ -10,11 +10,10 @@ import { fileURLToPath } from 'node:url';
 import { chunkSizes, htmlChunks, packagesOf } from './bundle-sizes.mjs';
 
 // A blank Expo 56 app's JavaScript, as `npm run bench` measured it on 2026-12-26: 97.7 kB
-// gzip, all of it loaded before its first text. The goal is 3.5 times that (342 kB); the
-// budget stands at 3.8 times (371 kB) until the first load gets there. Later screens must
-// stay inside it: heavy code belongs in the lazy chunks of the screens that use it.
+// gzip, all of it loaded before its first text. The budget is 3.5 times that. Later screens
+// must stay inside it: heavy code belongs in the lazy chunks of the screens that use it.
 export const BLANK_FIRST_JS_KB = 97.7;
-export const FIRST_JS_BUDGET_KB = 371;
+export const FIRST_JS_BUDGET_KB = 342;
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
