@@ -56,7 +56,30 @@ describe('locale tag to table', () => {
 });
 
 describe('deviceLocaleTag', () => {
-  describe.each(['android', 'web'] as const)('on %s', (os) => {
+  describe('on web', () => {
+    const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    afterEach(() => {
+      if (original) Object.defineProperty(globalThis, 'navigator', original);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    });
+    const browser = (navigator: unknown) =>
+      Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true });
+
+    it.each([
+      ['the first preferred language', { languages: ['es-ES', 'en-US'], language: 'en-US' }, 'es-ES'],
+      ['the language when the list is empty', { languages: [], language: 'en-US' }, 'en-US'],
+      ['the language without a list', { language: 'en-US' }, 'en-US'],
+      ['nothing without either', {}, undefined],
+      ['nothing without a navigator', undefined, undefined],
+    ])('takes %s, never the locale library', (_case, navigator, expected) => {
+      browser(navigator);
+      expect(deviceLocaleTag()).toBe(expected);
+      expect(mockGetLocales).not.toHaveBeenCalled();
+    });
+  });
+
+  describe.each(['android'] as const)('on %s', (os) => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
 
     it('takes the first preferred locale and ignores the Apple settings', () => {

@@ -8,6 +8,9 @@ export const FALLBACK_LANGUAGE: Language = 'pt-BR';
 /** The device's locale tag: Android and web read the preferred locales, iOS its app settings. */
 export function deviceLocaleTag(): string | undefined {
   try {
+    // The browser's list as it is: the library's web version also formats a number in every listed
+    // locale (for separators this app never reads), which costs the first screen about 30 ms.
+    if (Platform.OS === 'web') return globalThis.navigator?.languages?.[0] ?? globalThis.navigator?.language;
     if (Platform.OS === 'ios') {
       const appleLocale = Settings.get('AppleLocale') as string | undefined;
       if (appleLocale) return appleLocale;
