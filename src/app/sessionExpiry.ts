@@ -1,6 +1,6 @@
 import type { AlertOptions } from '@/components/alert';
 import { navigate } from '@/navigation/handle';
-import { api } from '@/services/api/clients';
+import { onClients } from '@/services/api/clients';
 import { isApiError } from '@/services/api/errors';
 import { getToken } from '@/services/session';
 
@@ -14,19 +14,27 @@ export const SESSION_EXPIRED_MESSAGE = 'Sua sessão expirou, faça login novamen
  * so the screen shows nothing of its own for it. Returns the remover.
  */
 export function installSessionExpiryHandler(show: (options: AlertOptions) => void): () => void {
-  const id = api.orvi.interceptors.response.use(undefined, (error: unknown) => {
-    if (isApiError(error) && error.status === 401 && getToken()) {
-      show({
-        message: SESSION_EXPIRED_MESSAGE,
-        type: 'error',
-        onTap: () => {
-          signOut();
-          navigate('Welcome');
-        },
-      });
-      return new Promise(() => undefined);
-    }
-    return Promise.reject(error);
+  let remove = () => undefined as void;
+  // Set on the main client as it is made, so it sees that client's first request.
+  const cancel = onClients(({ orvi }) => {
+    const id = orvi.interceptors.response.use(undefined, (error: unknown) => {
+      if (isApiError(error) && error.status === 401 && getToken()) {
+        show({
+          message: SESSION_EXPIRED_MESSAGE,
+          type: 'error',
+          onTap: () => {
+            signOut();
+            navigate('Welcome');
+          },
+        });
+        return new Promise(() => undefined);
+      }
+      return Promise.reject(error);
+    });
+    remove = () => orvi.interceptors.response.eject(id);
   });
-  return () => api.orvi.interceptors.response.eject(id);
+  return () => {
+    cancel();
+    remove();
+  };
 }

@@ -146,3 +146,40 @@ describe('cell-network credential', () => {
     expect(seen[0].auth).toBeNull();
   });
 });
+
+describe('made on first use', () => {
+  // A fresh copy of the module: the clients of the one above exist already.
+  const fresh = () => {
+    let mod!: typeof import('@/services/api/clients');
+    jest.isolateModules(() => {
+      mod = require('@/services/api/clients');
+    });
+    return mod;
+  };
+
+  it('runs setups once as the clients are made, before their first request; a cancelled one never', async () => {
+    const { api: lazy, onClients } = fresh();
+    const order: string[] = [];
+    const early = jest.fn(({ orvi }) =>
+      orvi.interceptors.request.use((req: { url?: string }) => {
+        order.push(`seen ${req.url}`);
+        return req;
+      }),
+    );
+    const cancelled = jest.fn();
+    onClients(early);
+    onClients(cancelled)();
+    expect(early).not.toHaveBeenCalled();
+
+    record('get', url.orvi('/api/eventos'));
+    await lazy.orvi.get('/api/eventos');
+    expect(lazy.team.defaults.baseURL).toBeTruthy();
+    expect(early).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['seen /api/eventos']);
+    expect(cancelled).not.toHaveBeenCalled();
+
+    const late = jest.fn();
+    onClients(late);
+    expect(late).toHaveBeenCalledWith(expect.objectContaining({ orvi: lazy.orvi }));
+  });
+});

@@ -50,8 +50,11 @@ function withUserAgent(client: AxiosInstance) {
   });
 }
 
-function build() {
-  const map = {
+const CLIENT_NAMES = ['orvi', 'orvi_connect', 'orvi_connect_profile', 'entries', 'team', 'auth'] as const;
+type Clients = Record<(typeof CLIENT_NAMES)[number], AxiosInstance>;
+
+function build(): Clients {
+  const map: Clients = {
     orvi: createClient(config.API_ORVI),
     orvi_connect: createClient(config.API_ORVI_CONNECT),
     orvi_connect_profile: createClient(config.API_ORVI_CONNECT_PROFILE),
@@ -67,8 +70,40 @@ function build() {
   return map;
 }
 
+// The clients are made on first use: setting up the HTTP library costs the first screen about
+// 20 ms on the web, and the first screens send nothing through it.
+let built: Clients | undefined;
+const setups: ((clients: Clients) => void)[] = [];
+
+function clients(): Clients {
+  if (!built) {
+    built = build();
+    for (const setup of setups.splice(0)) setup(built);
+  }
+  return built;
+}
+
+/**
+ * Runs `setup` on the clients as they are made, before any of them sends a request (at once when
+ * they exist already). Returns the cancel for a setup that has not run yet.
+ */
+export function onClients(setup: (clients: Clients) => void): () => void {
+  if (built) {
+    setup(built);
+    return () => undefined;
+  }
+  setups.push(setup);
+  return () => {
+    const at = setups.indexOf(setup);
+    if (at >= 0) setups.splice(at, 1);
+  };
+}
+
 /** The six HTTP clients, one per server. Every failure is an ApiError. */
-export const api = build();
+export const api = Object.defineProperties(
+  {} as Clients,
+  Object.fromEntries(CLIENT_NAMES.map((name) => [name, { get: () => clients()[name], enumerable: true }])),
+);
 
 export type ApiClientName = keyof typeof api;
 
