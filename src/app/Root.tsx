@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 import { LogBox } from 'react-native';
@@ -63,17 +62,15 @@ export default function Root() {
           <LocalStorageProvider>
             <TokenZLProvider>
               <AlertProvider>
-                <ActionSheetProvider>
-                  <CampaignProvider>
-                    <MenuProvider>
-                      <SafeAreaProvider>
-                        <ErrorBoundary>
-                          <AppRoot />
-                        </ErrorBoundary>
-                      </SafeAreaProvider>
-                    </MenuProvider>
-                  </CampaignProvider>
-                </ActionSheetProvider>
+                <CampaignProvider>
+                  <MenuProvider>
+                    <SafeAreaProvider>
+                      <ErrorBoundary>
+                        <AppRoot />
+                      </ErrorBoundary>
+                    </SafeAreaProvider>
+                  </MenuProvider>
+                </CampaignProvider>
               </AlertProvider>
             </TokenZLProvider>
           </LocalStorageProvider>

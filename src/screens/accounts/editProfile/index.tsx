@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
@@ -19,7 +20,16 @@ const PHONE_OPTIONS = { maskType: 'BRL', withDDD: true, dddMask: '(99) ' } as co
 
 const hasGroup = (v: number | undefined) => typeof v === 'number' && v !== -1;
 
+// The photo's option sheet is this screen's alone, so its provider comes with the screen.
 export default function EditProfile() {
+  return (
+    <ActionSheetProvider>
+      <EditProfileForm />
+    </ActionSheetProvider>
+  );
+}
+
+function EditProfileForm() {
   const { t } = useTranslation('profile');
   const e = useEditProfile();
   const { control, formState } = e.form;
