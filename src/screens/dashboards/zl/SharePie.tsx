@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
+// The pie alone: the package's index brings every chart it has into the Android bundle.
+import { PieChart } from 'react-native-gifted-charts/dist/PieChart';
 import { useTheme } from 'styled-components/native';
 
 import { FEMALE_COLOR, MALE_COLOR } from './shares';
