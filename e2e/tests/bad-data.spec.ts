@@ -158,7 +158,12 @@ async function openRegionals(page: Page) {
     .first()
     .waitFor({ timeout: 3_000 })
     .catch(() => undefined);
-  if (await selector.count()) await selector.first().click();
+  // A failed answer's alert may cover the selector first: then there is nothing to open.
+  if (await selector.count())
+    await selector
+      .first()
+      .click({ timeout: 3_000 })
+      .catch(() => undefined);
 }
 
 /** From the events home to the Pix screen, as a member pays two units. */
