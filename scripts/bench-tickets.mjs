@@ -112,36 +112,45 @@ async function doorRun(browser, baseUrl, stubsUrl) {
     { token: 'stand-in-token-maria', email: 'maria.silva@example.com' },
     { permissions: ['camera'] },
   );
+  // The scanner can read the code within a frame of drawing, so the page itself notes when the
+  // scanner's marker and the tickets' " Validar" first show.
+  await context.addInitScript(() => {
+    const marks = {};
+    window.__doorMarks = marks;
+    new MutationObserver(() => {
+      if (marks.scanner == null && document.querySelector('[data-testid="qr-marker"]'))
+        marks.scanner = performance.now();
+      if (marks.tickets == null && document.body.textContent.includes(' Validar'))
+        marks.tickets = performance.now();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
   const page = await context.newPage();
-  const sent = [];
-  let counting = false;
+  const seen = [];
   page.on('request', (r) => {
     // Pictures and the faces the browser loads for new text are not the app's requests.
-    if (!counting || ['image', 'font'].includes(r.resourceType())) return;
+    if (['image', 'font'].includes(r.resourceType())) return;
     const u = new URL(r.url());
-    sent.push(`${r.method()} ${u.pathname.replace(/^\/orvi/, '')}`);
+    seen.push({ at: Date.now(), line: `${r.method()} ${u.pathname.replace(/^\/orvi/, '')}` });
   });
   try {
     await page.goto(`${baseUrl}/app/validador?event_id=401`, { waitUntil: 'commit' });
-    await page.getByTestId('qr-marker').first().waitFor({ timeout: TIMEOUT_MS });
-    // From here on: the camera, the decoder, the look-up, the press, the validation.
-    counting = true;
-    const start = Date.now();
     const validate = page.getByText(' Validar', { exact: true });
     await validate.waitFor({ timeout: TIMEOUT_MS });
-    const ticketsMs = Date.now() - start;
+    const marks = await page.evaluate(() => ({ ...window.__doorMarks, origin: performance.timeOrigin }));
+    const ticketsMs = marks.tickets - marks.scanner;
     const pressed = Date.now();
     await validate.click();
     await page.getByText('Ingresso validado com sucesso!', { exact: true }).waitFor({ timeout: TIMEOUT_MS });
     const verdictMs = Date.now() - pressed;
-    counting = false;
-    const api = sent.filter((s) => s.includes('/api/'));
+    // What was sent from the scanner on: the camera, the decoder, the look-up, the press, the validation.
+    const sent = seen.filter((r) => r.at >= marks.origin + marks.scanner).map((r) => r.line);
+    const api = sent.filter((line) => line.includes('/api/'));
     return {
       ticketsMs,
       verdictMs,
       requests: api.length,
       sent: api,
-      other: sent.filter((s) => !api.includes(s)),
+      other: sent.filter((line) => !api.includes(line)),
     };
   } finally {
     await context.close();

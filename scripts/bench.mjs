@@ -351,13 +351,12 @@ function median(xs) {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
 
-async function runProbe(browser, baseUrl, probe) {
+/** One fresh load: the page's time from navigation to the probe's check passing. */
+async function loadOnce(browser, baseUrl, probe, errors) {
   // The page's own clock: performance.now() counts from navigation start.
   const expr = `(${probe.ready.toString()})(${JSON.stringify(probe.arg ?? null)}) ? performance.now() : false`;
-  const samples = [];
-  const errors = new Set();
-  for (let i = 0; i < LOADS; i++) {
-    const context = await browser.newContext({ locale: 'pt-BR' });
+  const context = await browser.newContext({ locale: 'pt-BR' });
+  try {
     if (probe.storage) {
       await context.addInitScript((entries) => {
         for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
@@ -365,28 +364,48 @@ async function runProbe(browser, baseUrl, probe) {
     }
     const page = await context.newPage();
     page.on('pageerror', (e) => errors.add(String(e.message).split('\n')[0].slice(0, 200)));
-    try {
-      await page.goto(baseUrl + probe.path, { waitUntil: 'commit' });
-      const handle = await page.waitForFunction(expr, null, { polling: 'raf', timeout: PROBE_TIMEOUT_MS });
-      samples.push(await handle.jsonValue());
-    } catch (e) {
-      // One miss makes the probe n/a: a median over the loads that did finish would flatter it.
-      await context.close();
-      return { median: null, samples, error: String(e.message).split('\n')[0], pageErrors: [...errors] };
-    }
+    await page.goto(baseUrl + probe.path, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(expr, null, { polling: 'raf', timeout: PROBE_TIMEOUT_MS });
+    return await handle.jsonValue();
+  } finally {
     await context.close();
   }
-  return { median: median(samples), samples, pageErrors: [...errors] };
 }
 
-async function measureLoads(browser, webDir, probes) {
-  const { url, server } = await serve(webDir);
+/**
+ * LOADS rounds; each round loads every probe of every app once, in turn, so a machine that
+ * speeds up or slows down during the run weighs on both apps alike.
+ */
+async function measureLoads(browser, apps) {
+  const served = [];
   try {
-    const out = {};
-    for (const probe of probes) out[probe.name] = await runProbe(browser, url, probe);
+    for (const app of apps) served.push({ ...app, ...(await serve(app.webDir)) });
+    const runs = served.flatMap((app) =>
+      app.probes.map((probe) => ({ app, probe, samples: [], errors: new Set(), error: null })),
+    );
+    for (let i = 0; i < LOADS; i++) {
+      for (const run of runs) {
+        if (run.error) continue;
+        try {
+          run.samples.push(await loadOnce(browser, run.app.url, run.probe, run.errors));
+        } catch (e) {
+          // One miss makes the probe n/a: a median over the loads that did finish would flatter it.
+          run.error = String(e.message).split('\n')[0];
+        }
+      }
+    }
+    const out = Object.fromEntries(apps.map((app) => [app.name, {}]));
+    for (const run of runs) {
+      out[run.app.name][run.probe.name] = {
+        median: run.error ? null : median(run.samples),
+        samples: run.samples,
+        ...(run.error ? { error: run.error } : {}),
+        pageErrors: [...run.errors],
+      };
+    }
     return out;
   } finally {
-    await new Promise((r) => server.close(r));
+    for (const { server } of served) await new Promise((r) => server.close(r));
   }
 }
 
@@ -413,10 +432,13 @@ function table(results) {
     .map((c) => [`  lazy: ${c.entry}`, '', kB(c.gzip), '']);
   rows.splice(3, 0, ...lazyRows);
   const names = [...new Set([...PROBES.blank, ...PROBES.app].map((p) => p.name))];
+  // A probe the blank app has no screen for is set against the blank's first text, as the goals are.
+  const blankFirst = results.blank.loads['first text']?.median ?? null;
   for (const name of names) {
     const b = results.blank.loads[name]?.median ?? null;
     const a = results.app.loads[name]?.median ?? null;
-    rows.push([`${name} (median of ${LOADS})`, ms(b), ms(a), ratio(a, b)]);
+    const r = b == null && a != null ? `${ratio(a, blankFirst)} of blank's first text` : ratio(a, b);
+    rows.push([`${name} (median of ${LOADS})`, ms(b), ms(a), r]);
   }
   const head = ['metric', 'blank', 'app', 'app/blank'];
   const width = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
@@ -495,8 +517,12 @@ async function main() {
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ];
     browser = await chromium.launch({ executablePath, headless: true, args: baseArgs });
-    results.blank.loads = await measureLoads(browser, out.blank.web, PROBES.blank);
-    results.app.loads = await measureLoads(browser, out.app.web, PROBES.app);
+    const loads = await measureLoads(browser, [
+      { name: 'blank', webDir: out.blank.web, probes: PROBES.blank },
+      { name: 'app', webDir: out.app.web, probes: PROBES.app },
+    ]);
+    results.blank.loads = loads.blank;
+    results.app.loads = loads.app;
     // The tickets flows need browsers of their own (one with a fake camera).
     const web = await serve(out.app.web);
     try {
