@@ -1,4 +1,5 @@
-// Expo's Metro settings, plus two changes to what gets bundled.
+// Expo's Metro settings, plus two changes to what gets bundled and one to when the web build's
+// modules run.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -26,7 +27,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // On the web a module runs when first used rather than when its importer loads, so the first
-// screen does not wait for modules only later screens and events call.
+// screen does not wait for modules only later screens and events call. Device bundles keep
+// Expo's default until the change is measured on a device.
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await defaultTransformOptions(entryPoints, options, getDependencies);
