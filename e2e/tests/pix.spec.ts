@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
-import jsQR from 'jsqr';
+import type { Page } from '@playwright/test';
 
 import { seedSignedIn } from '../app';
+import { decodeQr } from '../qr';
 import { agreeToBuyPaidUnits, maria, MARIA_TOKEN, visible } from '../purchase';
 import { expect, test, type Stubs } from '../helpers';
 
@@ -13,24 +13,6 @@ async function payTwoUnitsByPix(page: Page, stubs: Stubs) {
   await visible(page, 'PIX').click();
   await expect(visible(page, 'RESUMO')).toBeVisible();
   await visible(page, 'FINALIZAR').click();
-}
-
-/** What a camera would read: a screenshot of the drawn code, decoded. */
-async function decodeQr(page: Page, qr: Locator): Promise<string | null> {
-  const png = await qr.screenshot();
-  const pixels = await page.evaluate(async (base64) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${base64}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.width;
-    canvas.height = img.height;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(img, 0, 0);
-    const { data, width, height } = context.getImageData(0, 0, img.width, img.height);
-    return { data: Array.from(data), width, height };
-  }, png.toString('base64'));
-  return jsQR(new Uint8ClampedArray(pixels.data), pixels.width, pixels.height)?.data ?? null;
 }
 
 test.beforeEach(async ({ page }) => seedSignedIn(page, { token: MARIA_TOKEN, user: maria }));

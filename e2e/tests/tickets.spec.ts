@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
-import jsQR from 'jsqr';
+import type { Page } from '@playwright/test';
 
 import { seedSignedIn } from '../app';
+import { decodeQr } from '../qr';
 import { expect, test, type Stubs } from '../helpers';
 import { maria, MARIA_TOKEN, visible } from '../purchase';
 
@@ -9,24 +9,6 @@ const LIST = '/api/pessoas/:id/pedidos';
 // The stand-in's first order for Maria: two lines of one code, an event in 20 days.
 const FIRST_CODE = 'ORVI-70001';
 const FIRST_LINE = 70001;
-
-/** What a camera would read: a screenshot of the drawn code, decoded. */
-async function decodeQr(page: Page, qr: Locator): Promise<string | null> {
-  const png = await qr.screenshot();
-  const pixels = await page.evaluate(async (base64) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${base64}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.width;
-    canvas.height = img.height;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(img, 0, 0);
-    const { data, width, height } = context.getImageData(0, 0, img.width, img.height);
-    return { data: Array.from(data), width, height };
-  }, png.toString('base64'));
-  return jsQR(new Uint8ClampedArray(pixels.data), pixels.width, pixels.height)?.data ?? null;
-}
 
 async function listRequests(stubs: Stubs) {
   return stubs.requests({ service: 'orvi', method: 'GET', path: LIST });
