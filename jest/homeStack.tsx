@@ -2,7 +2,7 @@
 // inside the alert provider and the app's own store (whose token the HTTP client sends).
 import '@/i18n';
 
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer, type InitialState, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
@@ -20,6 +20,8 @@ function Probe({ route }: { route: RouteProp<Record<string, object | undefined>>
 }
 
 const Stack = createNativeStackNavigator();
+const Root = createNativeStackNavigator();
+const HomeNav = createNativeStackNavigator();
 
 /**
  * Renders the stack at `initial` with Home beneath it. Routes in `probes`, and "Home" and "Other"
@@ -54,6 +56,61 @@ export function renderStack(
         </NavigationContainer>,
       )}
     </AlertProvider>,
+    { store: store as unknown as TestStore },
+  );
+}
+
+export interface HomeAuthOptions {
+  /** What a probe shows for its route (its name and params unless told). */
+  probeText?: (route: { name: string; params?: object }) => string;
+  /** Providers around the alert provider and the navigation. */
+  wrap?: (children: ReactNode) => ReactNode;
+}
+
+/**
+ * Renders the root stack's HomeAuth holding a home stack of `names` at `routes` (in order):
+ * `screens` draw their routes, probes the others.
+ */
+export function renderHomeAuth(
+  screens: Record<string, ComponentType<never>>,
+  names: string[],
+  routes: Array<{ name: string; params?: object }>,
+  { probeText, wrap = (c) => c }: HomeAuthOptions = {},
+) {
+  const all = [...new Set([...names, ...routes.map((r) => r.name), ...Object.keys(screens)])];
+  const probe = (
+    probeText
+      ? ({ route }: { route: RouteProp<Record<string, object | undefined>> }) => (
+          <Text testID="probe">{probeText({ name: route.name, params: route.params })}</Text>
+        )
+      : Probe
+  ) as ComponentType<object>;
+  function HomeStack() {
+    return (
+      <HomeNav.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {all.map((name) => (
+          <HomeNav.Screen
+            key={name}
+            name={name}
+            component={(screens[name] as ComponentType<object>) ?? probe}
+          />
+        ))}
+      </HomeNav.Navigator>
+    );
+  }
+  const initial = { routes: [{ name: 'HomeAuth', state: { routes } }] } as InitialState;
+  return renderWithTheme(
+    <>
+      {wrap(
+        <AlertProvider>
+          <NavigationContainer ref={navigationRef as never} initialState={initial}>
+            <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Root.Screen name="HomeAuth" component={HomeStack} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </AlertProvider>,
+      )}
+    </>,
     { store: store as unknown as TestStore },
   );
 }

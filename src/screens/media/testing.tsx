@@ -1,25 +1,11 @@
 // Test helper: a small home stack with the media screens and probes standing in for the others.
-import '@/i18n';
-
-import { NavigationContainer, type InitialState, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AlertProvider } from '@/components/alert';
-import { Text } from '@/components/Text';
 import { navigationRef } from '@/navigation/handle';
-import { store } from '@/store';
 
-import { renderWithTheme, type TestStore } from '../../../jest/render';
+import { renderHomeAuth } from '../../../jest/homeStack';
 
 export { maria, passAlertDelay, signIn, TOKEN } from '../accounts/profile/testing';
-
-function Probe({ route }: { route: RouteProp<Record<string, object | undefined>> }) {
-  return <Text testID="probe">{route.name}</Text>;
-}
-
-const Root = createNativeStackNavigator();
-const HomeNav = createNativeStackNavigator();
 
 export type StartRoute = { name: string; params?: object };
 
@@ -38,31 +24,7 @@ const PROBES = [
 
 /** Renders the home stack holding `routes` (in order), drawn by `screens` where given, probes elsewhere. */
 export function renderMedia(screens: Record<string, ComponentType<never>>, routes: StartRoute[]) {
-  const names = [...new Set([...PROBES, ...routes.map((r) => r.name), ...Object.keys(screens)])];
-  function HomeStack() {
-    return (
-      <HomeNav.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {names.map((name) => (
-          <HomeNav.Screen
-            key={name}
-            name={name}
-            component={(screens[name] ?? Probe) as ComponentType<object>}
-          />
-        ))}
-      </HomeNav.Navigator>
-    );
-  }
-  const initial: InitialState = { routes: [{ name: 'HomeAuth', state: { routes } }] } as InitialState;
-  return renderWithTheme(
-    <AlertProvider>
-      <NavigationContainer ref={navigationRef as never} initialState={initial}>
-        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Root.Screen name="HomeAuth" component={HomeStack} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </AlertProvider>,
-    { store: store as unknown as TestStore },
-  );
+  return renderHomeAuth(screens, PROBES, routes, { probeText: ({ name }) => name });
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute();

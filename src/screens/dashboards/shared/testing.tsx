@@ -1,19 +1,16 @@
 // Test helpers of the dashboards: a leader, the applications answer and a small home stack with probes.
 import '@/i18n';
 
-import { NavigationContainer, type InitialState, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
-import { AlertProvider, ALERT_DELAY_MS } from '@/components/alert';
-import { Text } from '@/components/Text';
+import { ALERT_DELAY_MS } from '@/components/alert';
 import { navigationRef } from '@/navigation/handle';
 import type { User } from '@/services/models';
 import { login, logout, store } from '@/store';
 
-import { renderWithTheme, type TestStore } from '../../../../jest/render';
+import { renderHomeAuth } from '../../../../jest/homeStack';
 import { server, url } from '../../../../jest/server';
 import { TokenZLProvider } from '../zl/TokenZLContext';
 
@@ -71,13 +68,6 @@ export function answerApplications(ids: unknown[], userId = leader.id) {
   return { asked: () => asked };
 }
 
-function Probe({ route }: { route: RouteProp<Record<string, object | undefined>> }) {
-  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-
-const Root = createNativeStackNavigator();
-const HomeNav = createNativeStackNavigator();
-
 const HOME_NAMES = [
   'Home',
   'Dashboard',
@@ -95,38 +85,14 @@ export function renderDashboards(
   screens: Record<string, ComponentType<never>>,
   homeRoutes: Array<string | { name: string; params?: object }>,
 ) {
-  function HomeStack() {
-    return (
-      <HomeNav.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {HOME_NAMES.map((name) => (
-          <HomeNav.Screen
-            key={name}
-            name={name}
-            component={(screens[name] ?? Probe) as ComponentType<object>}
-          />
-        ))}
-      </HomeNav.Navigator>
-    );
-  }
-  const initial: InitialState = {
-    routes: [
-      {
-        name: 'HomeAuth',
-        state: { routes: homeRoutes.map((r) => (typeof r === 'string' ? { name: r } : r)) },
-      },
-    ],
-  };
-  return renderWithTheme(
-    <TokenZLProvider>
-      <AlertProvider>
-        <NavigationContainer ref={navigationRef as never} initialState={initial}>
-          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Root.Screen name="HomeAuth" component={HomeStack} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </AlertProvider>
-    </TokenZLProvider>,
-    { store: store as unknown as TestStore },
+  return renderHomeAuth(
+    screens,
+    HOME_NAMES,
+    homeRoutes.map((r) => (typeof r === 'string' ? { name: r } : r)),
+    {
+      probeText: ({ name, params }) => `${name} ${JSON.stringify(params ?? null)}`,
+      wrap: (children) => <TokenZLProvider>{children}</TokenZLProvider>,
+    },
   );
 }
 
