@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { seedSignedIn, notFirstLaunch } from '../app';
-import { STUBS_URL } from '../env';
-import { expect, test, type StubOverride, type Stubs } from '../helpers';
+import { seedSignedIn } from '../app';
+import { orvi, surviveEveryAnswer, ANSWERS, type Route, type Visit } from '../badData';
+import { expect, test, type Stubs } from '../helpers';
 import {
   agreeToBuyPaidUnits,
   fixture,
@@ -15,45 +15,6 @@ import {
 
 // A failing answer is logged by the browser itself; that is no fault of the page.
 test.use({ allowedConsoleErrors: [/Failed to load resource: the server responded with a status of/] });
-
-/*
- * Every reachable screen, answered with each malformed answer of the table below: none may land
- * on the error screen or throw in the page (the page fixture fails a test on any console error).
- */
-
-type Service = 'orvi' | 'remote-config';
-
-/**
- * A request a screen sends: the route to answer, and where its good answer comes from: a real
- * path the stand-in answers the sample member, or the answer itself.
- */
-interface Route {
-  service: Service;
-  method: 'GET' | 'POST';
-  path: string;
-  sample?: string;
-  good?: unknown;
-}
-
-interface Visit {
-  name: string;
-  /** Signed in as the sample member (default), or a guest. */
-  guest?: boolean;
-  /** The page to open. */
-  path: string;
-  routes: Route[];
-  /** What the member does once the page is open. */
-  then?: (page: Page, stubs: Stubs) => Promise<void>;
-  /** Answers its own routes need before the malformed one (to reach the screen at all). */
-  setup?: (stubs: Stubs) => Promise<void>;
-}
-
-const orvi = (path: string, sample: string = path): Route => ({
-  service: 'orvi',
-  method: 'GET',
-  path,
-  sample,
-});
 
 const EVENTS = orvi('/api/eventocategorias/:categoria/eventos', '/api/eventocategorias/2/eventos');
 const PUBLIC_EVENTS = orvi(
@@ -222,105 +183,7 @@ const VISITS: Visit[] = [
   { name: 'Pix payment: the status', path: '/', routes: [PIX_STATUS], then: payByPix },
 ];
 
-type Answer = (good: unknown) => Omit<StubOverride, 'service' | 'path' | 'method'>;
-
-const HUGE_TEXT = 'Palavra '.repeat(5_000);
-
-/** The good answer with every value (but record ids) replaced. */
-function everyValue(good: unknown, to: (value: unknown) => unknown, key = ''): unknown {
-  if (Array.isArray(good)) return good.map((v) => everyValue(v, to));
-  if (good && typeof good === 'object') {
-    return Object.fromEntries(Object.entries(good).map(([k, v]) => [k, everyValue(v, to, k)]));
-  }
-  return key === 'id' ? good : to(good);
-}
-
-/** The good answer with every record and list below its `data` turned into a text. */
-function everyInnerRecordAsText(good: unknown, depth = 0): unknown {
-  if (good && typeof good === 'object') {
-    if (depth >= 3) return 'registro';
-    const entries = Array.isArray(good)
-      ? good.map((v) => everyInnerRecordAsText(v, depth + 1))
-      : Object.fromEntries(Object.entries(good).map(([k, v]) => [k, everyInnerRecordAsText(v, depth + 1)]));
-    return entries;
-  }
-  return good;
-}
-
-/** Every list of the good answer grown to `n` entries. */
-function everyListGrown(good: unknown, n: number): unknown {
-  if (Array.isArray(good)) {
-    const grown = good.length ? Array.from({ length: n }, (_, i) => good[i % good.length]) : good;
-    return grown.map((v) => everyListGrown(v, n));
-  }
-  if (good && typeof good === 'object') {
-    return Object.fromEntries(Object.entries(good).map(([k, v]) => [k, everyListGrown(v, n)]));
-  }
-  return good;
-}
-
-const ANSWERS: Array<[string, Answer]> = [
-  ['a failure with a message', () => ({ status: 500, body: { message: 'Falha no servidor' } })],
-  ['a refusal without body', () => ({ status: 422 })],
-  ['an empty answer', () => ({ status: 200 })],
-  ['null', () => ({ body: null })],
-  [
-    'a page that is not JSON',
-    () => ({ body: '<html>erro</html>', headers: { 'content-type': 'text/html' } }),
-  ],
-  ['a bare list', () => ({ body: [] })],
-  ['a number', () => ({ body: 42 })],
-  ['a text', () => ({ body: 'dados' })],
-  ['every field a number', (good) => ({ body: everyValue(good, () => 20261226) })],
-  ['every field {}', (good) => ({ body: everyValue(good, () => ({})) })],
-  ['every field []', (good) => ({ body: everyValue(good, () => []) })],
-  ['every field null', (good) => ({ body: everyValue(good, () => null) })],
-  ['every field true', (good) => ({ body: everyValue(good, () => true) })],
-  ['inner records as texts', (good) => ({ body: everyInnerRecordAsText(good) })],
-  ['huge texts', (good) => ({ body: everyValue(good, (v) => (typeof v === 'string' ? HUGE_TEXT : v)) })],
-  ['huge lists', (good) => ({ body: everyListGrown(good, 400) })],
-  ['a slow answer', (good) => ({ body: good, delayMs: 4_000 })],
-];
-
-/** What the stand-in answers the member for a route today: the base the malformed answers start from. */
-async function goodAnswer(route: Route): Promise<unknown> {
-  if (route.good !== undefined) return route.good;
-  const res = await fetch(`${STUBS_URL}/${route.service}${route.sample}`, {
-    headers: { authorization: `Bearer ${MARIA_TOKEN}` },
-  });
-  expect(res.ok, `${route.sample} answers the sample member`).toBe(true);
-  return res.json();
-}
-
-for (const visit of VISITS) {
-  test.describe(visit.name, () => {
-    for (const [answerName, answer] of ANSWERS) {
-      test(`survives ${answerName}`, async ({ page, stubs }) => {
-        if (visit.guest) await notFirstLaunch(page);
-        else await seedSignedIn(page, { token: MARIA_TOKEN, user: maria });
-        await visit.setup?.(stubs);
-        for (const route of visit.routes) {
-          const good = await goodAnswer(route);
-          await stubs.override({
-            service: route.service,
-            method: route.method,
-            path: route.path,
-            ...answer(good),
-          });
-        }
-        await page.goto(visit.path);
-        await visit.then?.(page, stubs);
-        // Long enough for every answer but the slow one, which is checked while it is pending.
-        await page.waitForTimeout(1_500);
-        await expect(page.getByText('Algo deu errado')).toHaveCount(0);
-        if (answerName === 'a slow answer') {
-          await page.waitForTimeout(3_000);
-          await expect(page.getByText('Algo deu errado')).toHaveCount(0);
-        }
-      });
-    }
-  });
-}
+surviveEveryAnswer(VISITS);
 
 // The stored member's own record, as a server may have sent it at sign-in.
 const MEMBER_PAGES = ['/', '/app/profile', '/app/editprofile', '/app/checkout', '/app/eventos'];
