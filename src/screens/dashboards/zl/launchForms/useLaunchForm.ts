@@ -129,16 +129,21 @@ export function useLaunchForm(kind: LaunchKind, groupActive: string | number) {
     }
     sendingRef.current = true;
     setSending(true);
-    const body =
-      kind === 'individual'
-        ? individualBody(leader, amount, date!)
-        : cellBody(leader, amount, event!, cellDate!);
     try {
+      // Inside the try: a cell date the platform cannot read throws here, and ends like a failed send.
+      const body =
+        kind === 'individual'
+          ? individualBody(leader, amount, date!)
+          : cellBody(leader, amount, event!, cellDate!);
       await api.entries.post('/corvela', body);
+      // A sheet closed while the launch was on its way no longer shows the success view: say it here.
       if (mounted.current) setSent(true);
+      else show({ type: 'success', message: t('labelZLSend') });
     } catch (e) {
       sendingRef.current = false;
-      fail(e);
+      log.debug('falha no lançamento Corvela', describeError(e));
+      // Shown even when the sheet was closed meanwhile, so the leader knows nothing was recorded.
+      show({ type: 'error', message: t('labelZLErrorC'), onTap: goBack });
     } finally {
       if (mounted.current) setSending(false);
     }

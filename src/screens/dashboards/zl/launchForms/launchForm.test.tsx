@@ -1,0 +1,105 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { server, url } from '../../../../../jest/server';
+import {
+  answerApplications,
+  currentRoute,
+  passAlertDelay,
+  recorder,
+  renderDashboards,
+  signIn,
+} from '../../shared/testing';
+import ZLPartner from '../partner';
+
+/** The lists as a page record under the body's `data`, which the form reads as well as a bare list. */
+const listBody = (data: object[]) => ({ data: { data } });
+
+/** Answers the form's lists; the launch answers `launch` once `release` is called. */
+function answerForm(dates: string[], launch: () => Response) {
+  const rec = recorder();
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  server.use(
+    http.get(url.zlEntries('/corvela/filter/:group'), () => HttpResponse.json(listBody([]))),
+    http.get(url.zlEntries('/corvela/leaders/team/:group'), () =>
+      HttpResponse.json(listBody([{ entity: 'Equipe Centro', group_id: 6001 }])),
+    ),
+    http.get(url.zlEntries('/corvela/leaders/only/:team'), () =>
+      HttpResponse.json(listBody([{ name: 'Ana Costa', group_id: 7001, person_id: '9001' }])),
+    ),
+    http.get(url.zlEntries('/corvela/event/:leader'), () =>
+      HttpResponse.json(
+        listBody([
+          { event_id: 801, host_name: 'Casa da Ana', day: 4, hour: '19:30', date_event_cell: dates },
+        ]),
+      ),
+    ),
+    http.post(url.zlEntries('/corvela'), async ({ request }) => {
+      await rec.record(request);
+      await held;
+      return launch();
+    }),
+  );
+  return { posts: rec.list, release };
+}
+
+async function pick(testID: string, label: string) {
+  fireEvent.press(await screen.findByTestId(testID));
+  fireEvent.press(await screen.findByText(label));
+}
+
+/** Opens the sheet on the cell tab and fills every field. */
+async function fillCellLaunch(dateLabel: string) {
+  await screen.findByTestId('partner-month');
+  fireEvent.press(screen.getAllByRole('button')[1]);
+  fireEvent.press(await screen.findByText('Célula'));
+  await pick('launch-team', 'Equipe Centro');
+  await pick('launch-leader', 'Ana Costa');
+  await pick('launch-event', 'Casa da Ana - Quarta-feira 19h');
+  await pick('launch-cell-date', dateLabel);
+  fireEvent.changeText(screen.getByTestId('launch-amount'), '12345');
+}
+
+beforeEach(() => {
+  signIn();
+  answerApplications([2]);
+  renderDashboards({ ZLPartner }, [
+    'Home',
+    'ZLOptions',
+    { name: 'ZLPartner', params: { groupActive: 5012 } },
+  ]);
+});
+
+describe('sending a launch', () => {
+  it('a cell date the platform cannot read sends nothing, alerts, and lets the leader try again', async () => {
+    const { posts } = answerForm(['2023-05-10Tnot-a-time'], () => HttpResponse.json({}));
+    await fillCellLaunch('10/05/2023');
+    fireEvent.press(screen.getByText('Lançar'));
+    await passAlertDelay();
+    expect(await screen.findByText('Erro de comunição com o ZL')).toBeOnTheScreen();
+    expect(posts).toEqual([]);
+    // The send button is back: no spinner left in its place.
+    expect(screen.getByText('Lançar')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'recorded',
+      () => HttpResponse.json({ data: { id: 1 } }, { status: 201 }),
+      'Lançamento realizado com sucesso!',
+    ],
+    ['refused', () => HttpResponse.json({}, { status: 500 }), 'Erro de comunição com o ZL'],
+  ])('a launch %s after the sheet was closed is still told to the leader', async (_outcome, launch, text) => {
+    const { posts, release } = answerForm(['2023-05-10T22:00:00.000Z'], launch);
+    await fillCellLaunch('10/05/2023');
+    fireEvent.press(screen.getByText('Lançar'));
+    await waitFor(() => expect(posts).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('sheet-veil'));
+    await waitFor(() => expect(screen.queryByTestId('launch-amount')).toBeNull());
+    await act(async () => release());
+    await passAlertDelay();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(currentRoute()).toBe('ZLPartner');
+  });
+});
