@@ -14,7 +14,7 @@ function NewsRow({ item, onPress }: Props) {
     <Row accessibilityRole="button" onPress={() => onPress(item)} testID={`news-${item.id}`}>
       {hasListCover(item) ? <Cover source={{ uri: item.imagem_capa_url }} resizeMode="cover" /> : null}
       <DateText>{publishedOn(item)}</DateText>
-      <CategoryText numberOfLines={1}>{(item.categoria ?? '').toUpperCase()}</CategoryText>
+      <CategoryText numberOfLines={1}>{(item.categoria_noticia?.nome ?? '').toUpperCase()}</CategoryText>
       <TitleText>{item.titulo}</TitleText>
       <ExcerptText>{excerpt(item.conteudo)}</ExcerptText>
     </Row>

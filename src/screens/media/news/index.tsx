@@ -34,7 +34,7 @@ export default function News() {
   const { t } = useTranslation('news');
   const theme = useTheme();
   const n = useNews();
-  const open = useCallback((item: NewsItem) => navigate('NewsDetails', { item }), []);
+  const open = useCallback((item: NewsItem) => navigate('NewsDetails', { id: String(item.id), item }), []);
 
   let body;
   if (n.loading) body = SKELETONS.map((k) => <NewsSkeleton key={k} />);

@@ -38,7 +38,7 @@ describe('news records', () => {
       conteudo: '',
       imagem_capa_url: '',
       data_inicio_publicacao: '',
-      categoria: null,
+      categoria_noticia: null,
     });
     expect(publishedOn(item!)).toBe('');
     expect(excerpt(item!.conteudo)).toBe('...');

@@ -7,7 +7,8 @@ export interface NewsItem {
   conteudo: string;
   imagem_capa_url: string;
   data_inicio_publicacao: string;
-  categoria: string | null;
+  /** Kept in the server's own shape, so an item read again (the detail reads what the list hands on) keeps it. */
+  categoria_noticia: { nome: string } | null;
 }
 
 export interface NewsCategory {
@@ -29,14 +30,13 @@ const isKey = (v: unknown): v is number | string =>
 /** A news record as the screens draw it, or null when it has no usable id. */
 export function readNewsItem(raw: unknown): NewsItem | null {
   if (!isRecord(raw) || !isKey(raw.id)) return null;
-  const category = isRecord(raw.categoria_noticia) ? text(raw.categoria_noticia.nome) : '';
   return {
     id: raw.id,
     titulo: text(raw.titulo),
     conteudo: text(raw.conteudo),
     imagem_capa_url: text(raw.imagem_capa_url),
     data_inicio_publicacao: text(raw.data_inicio_publicacao),
-    categoria: isRecord(raw.categoria_noticia) ? category : null,
+    categoria_noticia: isRecord(raw.categoria_noticia) ? { nome: text(raw.categoria_noticia.nome) } : null,
   };
 }
 

@@ -30,7 +30,9 @@ export default function NewsDetails({ route }: Props) {
           {item.imagem_capa_url ? <Cover source={{ uri: item.imagem_capa_url }} resizeMode="cover" /> : null}
           <Content>
             <DateText>{publishedOn(item)}</DateText>
-            {item.categoria !== null ? <CategoryText numberOfLines={1}>{item.categoria}</CategoryText> : null}
+            {item.categoria_noticia ? (
+              <CategoryText numberOfLines={1}>{item.categoria_noticia.nome}</CategoryText>
+            ) : null}
             {item.titulo ? <TitleText>{item.titulo}</TitleText> : null}
             {item.conteudo ? <NewsBody key={String(item.id)} html={item.conteudo} /> : null}
           </Content>

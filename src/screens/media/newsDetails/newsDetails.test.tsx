@@ -1,7 +1,10 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { navigationRef } from '@/navigation/handle';
+
 import { server, url } from '../../../../jest/server';
+import News from '../news';
 import { currentRoute, maria, passAlertDelay, renderMedia, signIn } from '../testing';
 import NewsDetails from './index';
 
@@ -46,6 +49,40 @@ describe('NewsDetails', () => {
     expect(screen.getByText('Conferência')).toBeOnTheScreen();
     expect(await screen.findByText('Corpo da notícia')).toBeOnTheScreen();
     expect(asked).toEqual([]);
+  });
+
+  it('opened from the list, shows the category line and carries the id for the address', async () => {
+    signIn();
+    const asked = answer({});
+    server.use(
+      http.get(url.orvi('/api/noticias'), () =>
+        HttpResponse.json({ data: [news()], meta: { current_page: 1, last_page: 1 } }),
+      ),
+      http.get(url.orvi('/api/categoriasdenoticia'), () => HttpResponse.json({ data: [] })),
+    );
+    renderMedia({ News, NewsDetails }, [{ name: 'Home' }, { name: 'News' }]);
+    fireEvent.press(await screen.findByText('Conferência'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('NewsDetails'));
+    expect(await screen.findByText('Eventos')).toBeOnTheScreen();
+    expect(await screen.findByText('Corpo da notícia')).toBeOnTheScreen();
+    expect((currentRoute()?.params as { id?: unknown }).id).toBe('42');
+    expect(asked).toEqual([]);
+  });
+
+  it('an open detail shows the item of new params (a link to another item)', async () => {
+    signIn(null, null);
+    server.use(
+      http.get(url.orvi('/api/noticias/:id/publico'), ({ params }) =>
+        HttpResponse.json({ data: news({ id: Number(params.id), titulo: `Notícia ${params.id}` }) }),
+      ),
+    );
+    open({ id: '42' });
+    expect(await screen.findByText('Notícia 42')).toBeOnTheScreen();
+    act(() => navigationRef.navigate('NewsDetails', { id: '43' } as never));
+    expect(await screen.findByText('Notícia 43')).toBeOnTheScreen();
+    expect(screen.queryByText('Notícia 42')).toBeNull();
+    act(() => navigationRef.navigate('NewsDetails', { item: news({ titulo: 'Entregue' }) } as never));
+    expect(await screen.findByText('Entregue')).toBeOnTheScreen();
   });
 
   it('a member opening a link asks the group copy, then the public one when it is an empty list', async () => {

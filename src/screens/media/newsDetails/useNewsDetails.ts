@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useAlert } from '@/components/alert';
 import { api } from '@/services/api/clients';
@@ -40,14 +40,16 @@ export function useNewsDetails(params: unknown) {
   const { show } = useAlert();
   const navigation = useNavigation();
   const p = (typeof params === 'object' && params !== null ? params : {}) as { item?: unknown; id?: unknown };
-  const given = readNewsItem(p.item);
+  const given = useMemo(() => readNewsItem(p.item), [p.item]);
   const linkedId = given ? null : p.id;
   const signedIn = useAppSelector((s) => s.user.auth_token !== null);
   const rawGroup = useAppSelector((s) => s.user.user?.pessoa?.grupo_id);
   const groupId = signedIn && isDigits(rawGroup) ? String(rawGroup) : null;
 
-  const [item, setItem] = useState<NewsItem | null>(given);
-  const [loading, setLoading] = useState(!given);
+  // What was loaded, with the id it was loaded for: new params (a link to another item while
+  // this screen is open) show the spinner until their own item arrives.
+  const [loaded, setLoaded] = useState<{ id: unknown; item: NewsItem } | null>(null);
+  const item = given ?? (loaded !== null && loaded.id === linkedId ? loaded.item : null);
 
   useEffect(() => {
     if (given) return undefined;
@@ -62,17 +64,15 @@ export function useNewsDetails(params: unknown) {
       fail(new Error('news link without a usable id'));
       return undefined;
     }
-    loadItem(String(linkedId), groupId).then((loaded) => {
-      if (!live) return;
-      setItem(loaded);
-      setLoading(false);
+    loadItem(String(linkedId), groupId).then((got) => {
+      if (live) setLoaded({ id: linkedId, item: got });
     }, fail);
     return () => {
       live = false;
     };
-    // Loads once per opening, as the screen was opened.
+    // Loads once per item asked for; a later sign-in or group change does not reload it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [given, linkedId]);
 
-  return { item, loading };
+  return { item, loading: item === null };
 }
