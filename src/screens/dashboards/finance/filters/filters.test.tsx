@@ -33,6 +33,7 @@ jest.mock('@/components/DatePicker', () => {
 });
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
+const at = (y: number, m: number, d: number, h: number) => new Date(y, m - 1, d, h, 30);
 
 describe('the period check', () => {
   it.each([
@@ -41,6 +42,18 @@ describe('the period check', () => {
     ['final before the initial', 'final', day(2026, 2, 28), day(2026, 3, 1), null, FINAL_BEFORE_INITIAL],
     ['final with no initial yet', 'final', day(2000, 1, 1), null, null, null],
     ['initial before the final', 'initial', day(2026, 2, 1), null, day(2026, 3, 1), null],
+    // The pickers keep the time of day: a one-day period passes in either order.
+    ['one day, the final picked first', 'initial', at(2026, 3, 1, 18), null, at(2026, 3, 1, 9), null],
+    ['one day, the initial picked first', 'final', at(2026, 3, 1, 9), at(2026, 3, 1, 18), null, null],
+    ['the day before, at a later hour', 'initial', at(2026, 2, 28, 23), null, at(2026, 3, 1, 0), null],
+    [
+      'the day after, at an earlier hour',
+      'initial',
+      at(2026, 3, 2, 0),
+      null,
+      at(2026, 3, 1, 23),
+      INITIAL_AFTER_FINAL,
+    ],
   ] as const)('%s', (_n, which, date, initial, final, refusal) => {
     expect(rangeRefusal(which, date, initial, final)).toBe(refusal);
   });
@@ -164,6 +177,29 @@ describe('treasury filter', () => {
     expect(screen.getByText('Selecione a Regional *')).toBeTruthy();
     expect(screen.getByText('Selecione a igreja *')).toBeTruthy();
     expect(submitDisabled()).toBe(true);
+  });
+
+  it('the same profile or region chosen again keeps what depends on it', async () => {
+    answerApplications([1]);
+    const rec = answerLists(1);
+    renderStack({ Bolvara }, [], [{ name: 'Home' }, { name: 'Bolvara' }]);
+    await choose('Selecione um perfil *', 'Supervisor');
+    await choose('Selecione a Regional *', 'REGIONAL SUL');
+    await choose('Selecione a igreja *', 'IGREJA CENTRO');
+    for (const chosen of ['Supervisor', 'REGIONAL SUL']) {
+      fireEvent.press(screen.getByText(chosen));
+      // The open sheet's row, drawn after the selector's own text.
+      await waitFor(() => expect(screen.getAllByText(chosen)).toHaveLength(2));
+      fireEvent.press(screen.getAllByText(chosen)[1]);
+      await waitFor(() => expect(screen.getAllByText(chosen)).toHaveLength(1));
+    }
+    expect(screen.getByText('IGREJA CENTRO')).toBeTruthy();
+    await pickDate('filter-initial', day(2026, 3, 1));
+    await pickDate('filter-final', day(2026, 3, 2));
+    expect(submitDisabled()).toBe(false);
+    // Nothing changed, so nothing was asked again.
+    expect(rec.list.filter((r) => r.path.endsWith('/regionais'))).toHaveLength(1);
+    expect(rec.list.filter((r) => r.path.endsWith('/igrejas'))).toHaveLength(1);
   });
 
   it('a failed profile list shows its text and its button leaves', async () => {

@@ -29,10 +29,16 @@ import {
 
 type Which = 'initial' | 'final';
 
-/** Why a picked date is refused: the start after the end, or the end before the start; null to take it. */
+/** The local calendar day as one comparable number: the pickers keep the time of day they opened at. */
+const dayNumber = (d: Date) => d.getFullYear() * 10_000 + (d.getMonth() + 1) * 100 + d.getDate();
+
+/**
+ * Why a picked date is refused: the start after the end, or the end before the start; null to take it.
+ * Days are compared, not instants, so a one-day period passes whichever date was picked first.
+ */
 export function rangeRefusal(which: Which, date: Date, initial: Date | null, final: Date | null) {
-  if (which === 'initial' && final && date.getTime() > final.getTime()) return INITIAL_AFTER_FINAL;
-  if (which === 'final' && initial && date.getTime() < initial.getTime()) return FINAL_BEFORE_INITIAL;
+  if (which === 'initial' && final && dayNumber(date) > dayNumber(final)) return INITIAL_AFTER_FINAL;
+  if (which === 'final' && initial && dayNumber(date) < dayNumber(initial)) return FINAL_BEFORE_INITIAL;
   return null;
 }
 
@@ -79,11 +85,16 @@ export function useFinanceFilters(twin: FilterTwin, userId: number | string) {
   const reach = profile === NONE ? undefined : twin.profiles[profile];
 
   // A new profile starts the region and church over; the effect below loads what it reaches.
-  const chooseProfile = useCallback((id: number) => {
-    setProfile(id);
-    setRegion(NONE);
-    setChurch(NONE);
-  }, []);
+  // The same profile chosen again is no change: what depends on it stays.
+  const chooseProfile = useCallback(
+    (id: number) => {
+      if (id === profile) return;
+      setProfile(id);
+      setRegion(NONE);
+      setChurch(NONE);
+    },
+    [profile],
+  );
 
   useEffect(() => {
     if (!reach) return undefined;
@@ -104,10 +115,14 @@ export function useFinanceFilters(twin: FilterTwin, userId: number | string) {
     };
   }, [profile, reach, twin, userId, fail]);
 
-  const chooseRegion = useCallback((id: number) => {
-    setRegion(id);
-    setChurch(NONE);
-  }, []);
+  const chooseRegion = useCallback(
+    (id: number) => {
+      if (id === region) return;
+      setRegion(id);
+      setChurch(NONE);
+    },
+    [region],
+  );
 
   useEffect(() => {
     if (region === NONE) return undefined;

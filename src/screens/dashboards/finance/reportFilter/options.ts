@@ -1,5 +1,5 @@
 import type { SelectOption } from '@/components/select';
-import { PAYMENT_METHOD_CREDIT_CARD, PAYMENT_METHOD_PIX } from '@/screens/payments/cart/constants';
+import { PAYMENT_METHOD_CREDIT_CARD, PAYMENT_METHOD_PIX } from '@/services/constants';
 
 export const PAYMENT_OPTIONS: SelectOption<number>[] = [
   { key: PAYMENT_METHOD_CREDIT_CARD, value: PAYMENT_METHOD_CREDIT_CARD, label: 'Cartão de crédito' },
