@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { navigationRef } from '@/navigation/handle';
+import { navigate } from '@/navigation/handle';
 
 import { server, url } from '../../../../jest/server';
 import News from '../news';
@@ -78,10 +78,10 @@ describe('NewsDetails', () => {
     );
     open({ id: '42' });
     expect(await screen.findByText('Notícia 42')).toBeOnTheScreen();
-    act(() => navigationRef.navigate('NewsDetails', { id: '43' } as never));
+    act(() => navigate('NewsDetails', { id: '43' }));
     expect(await screen.findByText('Notícia 43')).toBeOnTheScreen();
     expect(screen.queryByText('Notícia 42')).toBeNull();
-    act(() => navigationRef.navigate('NewsDetails', { item: news({ titulo: 'Entregue' }) } as never));
+    act(() => navigate('NewsDetails', { item: news({ titulo: 'Entregue' }) }));
     expect(await screen.findByText('Entregue')).toBeOnTheScreen();
   });
 
