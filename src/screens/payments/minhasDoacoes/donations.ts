@@ -1,4 +1,5 @@
 import { api } from '@/services/api/clients';
+import { bodyList } from '@/services/api/lists';
 import { apiPath, isDigits } from '@/services/api/path';
 import { formatDate } from '@/services/dates';
 import { formatMoney } from '@/services/money';
@@ -30,11 +31,10 @@ export const isDonationOrder = (v: unknown): v is DonationOrder =>
 /** The member's orders of category 2 (offers and donations), in the order received; no paging. */
 export async function fetchDonations(personId: unknown): Promise<DonationOrder[]> {
   if (!isDigits(personId)) throw new Error('no person id');
-  const res = await api.orvi.get<{ data?: { data?: unknown } }>(apiPath`/api/pessoas/${personId}/pedidos`, {
+  const res = await api.orvi.get<unknown>(apiPath`/api/pessoas/${personId}/pedidos`, {
     params: { category_id: 2 },
   });
-  const list = res.data?.data?.data;
-  return Array.isArray(list) ? list.filter(isDonationOrder) : [];
+  return bodyList(res.data).filter(isDonationOrder);
 }
 
 const productsOf = (order: DonationOrder) => (Array.isArray(order.produtos) ? order.produtos : []);

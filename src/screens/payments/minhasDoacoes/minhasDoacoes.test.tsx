@@ -10,6 +10,7 @@ import { login } from '@/store';
 
 import { createTestStore, renderWithTheme } from '../../../../jest/render';
 import { server, url } from '../../../../jest/server';
+import { fetchDonations } from './donations';
 import MinhasDoacoes from './index';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -47,7 +48,7 @@ function serve(status = 200, list: unknown[] = [TWO_PRODUCTS, NO_PAYMENT_ID]) {
   server.use(
     http.get(url.orvi('/api/pessoas/501/pedidos'), ({ request }) => {
       queries.push(new URL(request.url).search);
-      return HttpResponse.json(status < 300 ? { data: { data: list } } : { message: 'Falhou' }, { status });
+      return HttpResponse.json(status < 300 ? { data: list } : { message: 'Falhou' }, { status });
     }),
   );
   return queries;
@@ -92,6 +93,18 @@ describe('the list', () => {
     fireEvent.press(screen.getByTestId('app-alert-button'));
     expect(goBack).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
+  });
+});
+
+describe('the answer', () => {
+  it.each([
+    ['the list in the body', { data: [TWO_PRODUCTS, 'x', NO_PAYMENT_ID] }, [TWO_PRODUCTS, NO_PAYMENT_ID]],
+    ['a page record holding the list', { data: { current_page: 1, data: [NO_PAYMENT_ID] } }, [NO_PAYMENT_ID]],
+    ['a body without a list', { data: { total: 0 } }, []],
+    ['an empty body', {}, []],
+  ])('gives the orders of %s', async (_, body, orders) => {
+    server.use(http.get(url.orvi('/api/pessoas/501/pedidos'), () => HttpResponse.json(body)));
+    await expect(fetchDonations(501)).resolves.toEqual(orders);
   });
 });
 

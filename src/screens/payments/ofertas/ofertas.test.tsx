@@ -34,7 +34,7 @@ function serve(status = 200, list: unknown = SUBCATEGORIES) {
   server.use(
     http.get(url.orvi('/api/categorias/2/subcategorias'), ({ request }) => {
       queries.push(new URL(request.url).search);
-      return HttpResponse.json(status < 300 ? { data: { data: list } } : {}, { status });
+      return HttpResponse.json(status < 300 ? { data: list } : {}, { status });
     }),
   );
   return queries;

@@ -1,6 +1,7 @@
 import '@/i18n';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -10,7 +11,15 @@ import type { CartItem } from '@/store/types';
 
 import { platform } from '../../../../jest/platform';
 import { renderWithTheme } from '../../../../jest/render';
-import { ItemList, ModalMethod, pixAllowed, readOfferSubcategories, typeOfferAmount } from './index';
+import { server, url } from '../../../../jest/server';
+import {
+  fetchOfferSubcategories,
+  ItemList,
+  ModalMethod,
+  pixAllowed,
+  readOfferSubcategories,
+  typeOfferAmount,
+} from './index';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/navigation/handle', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
@@ -68,6 +77,19 @@ describe('the offer cart', () => {
       { id: 42, nome: 'Sem produtos', produtos: [] },
     ]);
     expect(readOfferSubcategories({ data: [] })).toEqual([]);
+  });
+});
+
+describe('the subcategories answer', () => {
+  const SUB = { id: 40, nome: 'Dízimos', produtos: [DIZIMO] };
+  it.each([
+    ['the list in the body', { data: [SUB] }, [SUB]],
+    ['a page record holding the list', { data: { current_page: 1, data: [SUB], total: 1 } }, [SUB]],
+    ['a body without a list', { data: { total: 0 } }, []],
+    ['an empty body', {}, []],
+  ])('gives the subcategories of %s', async (_, body, subcategories) => {
+    server.use(http.get(url.orvi('/api/categorias/2/subcategorias'), () => HttpResponse.json(body)));
+    await expect(fetchOfferSubcategories()).resolves.toEqual(subcategories);
   });
 });
 

@@ -1,5 +1,6 @@
 import { putOfferEntry } from '@/screens/payments/cart';
 import { api } from '@/services/api/clients';
+import { bodyList } from '@/services/api/lists';
 import { maskMoneyInput } from '@/services/money';
 import type { CartItem } from '@/store/types';
 
@@ -40,10 +41,10 @@ export function readOfferSubcategories(list: unknown): OfferSubcategory[] {
 
 /** The offer subcategories with their products; nothing else of the reply is used. */
 export async function fetchOfferSubcategories(): Promise<OfferSubcategory[]> {
-  const res = await api.orvi.get<{ data?: { data?: unknown } }>('/api/categorias/2/subcategorias', {
+  const res = await api.orvi.get<unknown>('/api/categorias/2/subcategorias', {
     params: { with_products: 1 },
   });
-  return readOfferSubcategories(res.data?.data?.data);
+  return readOfferSubcategories(bodyList(res.data));
 }
 
 /** The amount text the cart holds for a product of a subcategory, or "" when it has none. */

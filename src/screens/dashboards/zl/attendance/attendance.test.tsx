@@ -10,7 +10,7 @@ import {
   renderDashboards,
   signIn,
 } from '../../shared/testing';
-import { progressOf, recordName, today } from './records';
+import { progressOf, readRecords, recordName, today } from './records';
 import ZLAttendance from './index';
 
 const COUPLE = {
@@ -50,6 +50,15 @@ describe('attendance helpers', () => {
     expect(recordName(SINGLE.people)).toBe('BRUNO LIMA');
     expect(recordName(undefined)).toBe('');
   });
+
+  it.each([
+    ['the list in the body', { data: [COUPLE, null, SINGLE] }, [COUPLE, SINGLE]],
+    ['a page record holding the list', { data: { current_page: 1, data: [COUPLE] } }, [COUPLE]],
+    ['a body without a list', { data: { total: 0 } }, []],
+    ['no body', null, []],
+  ])('reads the records of %s', (_, body, records) => {
+    expect(readRecords(body)).toEqual(records);
+  });
 });
 
 function answerMeetings(records: object[] = [COUPLE, SINGLE], fail: string[] = []) {
@@ -58,7 +67,7 @@ function answerMeetings(records: object[] = [COUPLE, SINGLE], fail: string[] = [
   server.use(
     http.get(url.zlEntries('/meeting'), async ({ request }) => {
       await rec.record(request);
-      return HttpResponse.json({ data: { data: records } });
+      return HttpResponse.json({ data: records });
     }),
     http.post(url.zlEntries('/meeting'), async ({ request }) => {
       await rec.record(request);

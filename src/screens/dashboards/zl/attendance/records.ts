@@ -1,5 +1,6 @@
 import { format } from 'date-fns/format';
 
+import { bodyRecords } from '@/services/api/lists';
 import { getNameAndSurname } from '@/services/helpers';
 
 export interface MeetingRef {
@@ -58,12 +59,8 @@ export function deleteBody(
   };
 }
 
-export function readRecords(body: unknown): AttendanceRecord[] {
-  const list = (body as { data?: { data?: unknown } } | null | undefined)?.data?.data;
-  return Array.isArray(list)
-    ? list.filter((r): r is AttendanceRecord => Boolean(r) && typeof r === 'object')
-    : [];
-}
+/** The attendance records of the answer's body; a body without a list has none. */
+export const readRecords = (body: unknown): AttendanceRecord[] => bodyRecords<AttendanceRecord>(body);
 
 export const listOf = <T>(value: unknown): T[] =>
   Array.isArray(value) ? value.filter((x): x is T => Boolean(x) && typeof x === 'object') : [];

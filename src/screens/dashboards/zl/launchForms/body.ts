@@ -1,4 +1,5 @@
 import type { SelectOption } from '@/components/select';
+import { bodyRecords } from '@/services/api/lists';
 import { formatDate } from '@/services/dates';
 
 import { daysWeek } from '../../shared/dates';
@@ -88,8 +89,5 @@ export const eventOptions = (events: readonly CellEvent[]): SelectOption<CellEve
 export const cellDateOptions = (dates: readonly string[]): SelectOption<string>[] =>
   dates.map((date, i) => ({ label: cellDateLabel(date), value: date, key: i }));
 
-/** The records of a reply's `data.data` list. */
-export function readList<T>(body: unknown): T[] {
-  const list = (body as { data?: { data?: unknown } } | null | undefined)?.data?.data;
-  return Array.isArray(list) ? list.filter((x): x is T => Boolean(x) && typeof x === 'object') : [];
-}
+/** The records of the answer's body (teams, leaders, cell events); a body without a list has none. */
+export const readList = <T extends object>(body: unknown): T[] => bodyRecords<T>(body);

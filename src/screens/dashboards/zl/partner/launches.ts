@@ -1,5 +1,6 @@
 import { format } from 'date-fns/format';
 
+import { bodyRecords } from '@/services/api/lists';
 import { formatDate } from '@/services/dates';
 
 /** One donor-partner launch of the list (the fields read). */
@@ -80,10 +81,5 @@ export function launchStatus(situation: PartnerLaunch['situation']): LaunchStatu
   }
 }
 
-/** The list of a reply's `data.data`; anything else counts as none. */
-export function readLaunches(body: unknown): PartnerLaunch[] {
-  const list = (body as { data?: { data?: unknown } } | null | undefined)?.data?.data;
-  return Array.isArray(list)
-    ? list.filter((l): l is PartnerLaunch => Boolean(l) && typeof l === 'object')
-    : [];
-}
+/** The launches of the answer's body; a body without a list has none. */
+export const readLaunches = (body: unknown): PartnerLaunch[] => bodyRecords<PartnerLaunch>(body);

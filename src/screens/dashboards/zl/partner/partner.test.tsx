@@ -11,8 +11,8 @@ import {
   renderDashboards,
   signIn,
 } from '../../shared/testing';
-import { cellBody, cellDateLabel, eventLabel, individualBody } from '../launchForms/body';
-import { launchDay, sectionsByDay } from './launches';
+import { cellBody, cellDateLabel, eventLabel, individualBody, readList } from '../launchForms/body';
+import { launchDay, readLaunches, sectionsByDay } from './launches';
 import ZLPartner from './index';
 
 const launch = (date: string, name: string, over: object = {}) => ({
@@ -47,6 +47,18 @@ describe('launches by day', () => {
     // The Jest runs are in America/Sao_Paulo (or UTC today): a date-only text keeps its day in both.
     if (date.endsWith('Z') && new Date(date).getTimezoneOffset() === 0) return;
     expect(launchDay(date)).toBe(day);
+  });
+
+  const A = launch('2023-03-10', 'a');
+  const B = launch('2023-03-11', 'b');
+  it.each([
+    ['the list in the body', { data: [A, 'x', B] }, [A, B]],
+    ['a page record holding the list', { data: { current_page: 1, data: [A] } }, [A]],
+    ['a body without a list', { data: { total: 0 } }, []],
+    ['no body', undefined, []],
+  ])("launches and the launch forms' lists are read from %s", (_, body, list) => {
+    expect(readLaunches(body)).toEqual(list);
+    expect(readList(body)).toEqual(list);
   });
 
   it('the years are fixed', () => {
@@ -88,17 +100,15 @@ function answerEntries(launches: object[] = []) {
   server.use(
     http.get(url.zlEntries('/corvela/filter/:group'), async ({ request }) => {
       await rec.record(request);
-      return HttpResponse.json({ data: { data: launches } });
+      return HttpResponse.json({ data: launches });
     }),
     http.get(url.zlEntries('/corvela/leaders/team/:group'), async ({ request }) => {
       await rec.record(request);
       return HttpResponse.json({
-        data: {
-          data: [
-            { entity: 'Equipe Centro', group_id: 6001 },
-            { entity: 'Equipe Norte', group_id: 6002 },
-          ],
-        },
+        data: [
+          { entity: 'Equipe Centro', group_id: 6001 },
+          { entity: 'Equipe Norte', group_id: 6002 },
+        ],
       });
     }),
     http.get(url.zlEntries('/corvela/leaders/only/:team'), async ({ request, params }) => {
@@ -107,22 +117,20 @@ function answerEntries(launches: object[] = []) {
         params.team === '6001'
           ? [{ name: 'Ana Costa', group_id: 7001, person_id: '9001' }]
           : [{ name: 'Davi Rocha', group_id: 7003, person_id: 9003 }];
-      return HttpResponse.json({ data: { data: rows } });
+      return HttpResponse.json({ data: rows });
     }),
     http.get(url.zlEntries('/corvela/event/:leader'), async ({ request }) => {
       await rec.record(request);
       return HttpResponse.json({
-        data: {
-          data: [
-            {
-              event_id: 801,
-              host_name: 'Casa da Ana',
-              day: 4,
-              hour: '19:30',
-              date_event_cell: ['2023-05-10T22:00:00.000Z', '2023-05-17T22:00:00.000Z'],
-            },
-          ],
-        },
+        data: [
+          {
+            event_id: 801,
+            host_name: 'Casa da Ana',
+            day: 4,
+            hour: '19:30',
+            date_event_cell: ['2023-05-10T22:00:00.000Z', '2023-05-17T22:00:00.000Z'],
+          },
+        ],
       });
     }),
     http.post(url.zlEntries('/corvela'), async ({ request }) => {

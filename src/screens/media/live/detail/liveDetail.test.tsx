@@ -73,7 +73,7 @@ function answer(vimeoDelay = 0) {
   server.use(
     http.get(url.orvi('/api/categorias/2/subcategorias'), ({ request }) => {
       asked.push({ path: new URL(request.url).pathname, auth: request.headers.get('authorization') });
-      return HttpResponse.json({ data: { data: [{ id: 5, nome: 'Dízimo', produtos: [] }] } });
+      return HttpResponse.json({ data: [{ id: 5, nome: 'Dízimo', produtos: [] }] });
     }),
     http.get(`${config.VIMEO_CONFIG_URL}/video/:id/config`, async ({ request, params }) => {
       asked.push({ path: new URL(request.url).pathname, auth: request.headers.get('authorization') });
