@@ -3,23 +3,14 @@ import '@/i18n';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { AlertProvider } from '@/components/alert';
-import { goBack } from '@/navigation/handle';
-import { login } from '@/store';
+import { currentRouteName, goBack } from '@/navigation/handle';
 
-import { createTestStore, renderWithTheme } from '../../../../jest/render';
+import { renderHomeAuth, signInAs, signOutNow } from '../../../../jest/homeStack';
 import { server, url } from '../../../../jest/server';
 import { cardBrand, cardFormError, maskCardNumber, maskExpiry, newCardBody } from './card';
 import AddCard from './index';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/navigation/handle', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-
-let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'AddCard-1', name: 'AddCard', params: mockParams }),
-}));
 
 const USER = { id: 101, name: 'Maria da Silva', pessoa_id: 501, pessoa: { id: 501, grupo_id: 3106 } };
 const zeros = (n: number) => '0'.repeat(n);
@@ -110,15 +101,13 @@ describe('the form', () => {
     return bodies;
   }
 
+  // Home, then the list that opened the form (a probe), then the form.
   function open(params?: object) {
-    mockParams = params;
-    const store = createTestStore();
-    store.dispatch(login({ user: USER, auth_token: 'stand-in-token-maria' }));
-    return renderWithTheme(
-      <AlertProvider>
-        <AddCard />
-      </AlertProvider>,
-      { store },
+    signInAs(USER);
+    return renderHomeAuth(
+      { AddCard },
+      ['Home', 'MyCards', 'AddCard'],
+      [{ name: 'Home' }, { name: 'MyCards' }, { name: 'AddCard', params }],
     );
   }
 
@@ -128,8 +117,9 @@ describe('the form', () => {
     fireEvent.changeText(screen.getByTestId('add-card-expiry'), expiry);
   };
   const save = () => fireEvent.press(screen.getByTestId('add-card-save'));
+  const settle = () => act(() => new Promise((r) => setTimeout(r, 60)));
 
-  beforeEach(() => jest.mocked(goBack).mockClear());
+  afterEach(signOutNow);
 
   it('shows the first failing check and sends nothing; the next press clears it', async () => {
     const bodies = serve();
@@ -142,26 +132,32 @@ describe('the form', () => {
     expect(screen.getByTestId('add-card-number').props.value).toBe('4111 1111 1111 1111');
     save();
     expect(screen.getByTestId('add-card-error')).toHaveTextContent('Data Incorreta');
+    expect(bodies).toHaveLength(0);
     fill('MARIA', '4111111111111111', future);
     save();
-    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
-    expect(screen.queryByTestId('add-card-error')).toBeNull();
+    await waitFor(() => expect(currentRouteName()).toBe('MyCards'));
     expect(bodies).toHaveLength(1);
   });
 
-  it('a double press saves once, reloads the opener list, then goes back once', async () => {
+  it('a double press saves once, then reloads the opener list and only then goes back, once', async () => {
     const bodies = serve({ delayMs: 30 });
-    const loadList = jest.fn(async () => undefined);
+    let listLoaded!: () => void;
+    const loadList = jest.fn(() => new Promise<void>((r) => (listLoaded = r)));
     open({ loadList });
     fill('MARIA DA SILVA', '5555 6666 7777 8884', future.replace('/', ''));
     act(() => {
       save();
       save();
     });
-    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
-    // After the success too: the form is leaving, a late press sends nothing.
+    await waitFor(() => expect(loadList).toHaveBeenCalledTimes(1));
+    // The list is still loading: the form stays, and a late press sends nothing.
+    await settle();
+    expect(currentRouteName()).toBe('AddCard');
     save();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(async () => listLoaded());
+    await waitFor(() => expect(currentRouteName()).toBe('MyCards'));
+    await settle();
+    expect(currentRouteName()).toBe('MyCards');
     expect(bodies).toEqual([
       {
         customer_name: 'MARIA DA SILVA',
@@ -172,7 +168,26 @@ describe('the form', () => {
       },
     ]);
     expect(loadList).toHaveBeenCalledTimes(1);
-    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a save', 201],
+    ['a refused save', 500],
+  ])('the member who left while %s runs stays on the list', async (_n, status) => {
+    const bodies = serve({ status, delayMs: 40 });
+    const loadList = jest.fn(async () => undefined);
+    open({ loadList });
+    fill('MARIA', '4111111111111111', future);
+    save();
+    act(() => goBack());
+    expect(currentRouteName()).toBe('MyCards');
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    await settle();
+    // The list still hears of a new card; nothing goes back from it.
+    expect(loadList).toHaveBeenCalledTimes(status < 300 ? 1 : 0);
+    if (status >= 300) fireEvent.press(await screen.findByTestId('app-alert-button'));
+    await settle();
+    expect(currentRouteName()).toBe('MyCards');
   });
 
   it('a refused save shows the generic error, whose button leaves; a link without loader is fine', async () => {
@@ -183,6 +198,6 @@ describe('the form', () => {
     expect(await screen.findByText(/estamos trabalhando para resolver este erro/)).toBeOnTheScreen();
     expect(bodies).toHaveLength(1);
     fireEvent.press(screen.getByTestId('app-alert-button'));
-    expect(goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(currentRouteName()).toBe('MyCards'));
   });
 });

@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAlert } from '@/components/alert';
-import { goBack } from '@/navigation/handle';
 import { addSavedCard } from '@/screens/payments/checkout/cards';
 import { describeError } from '@/services/api/errors';
 import { isDigits } from '@/services/api/path';
@@ -16,6 +16,7 @@ export function useAddCard(params: unknown) {
   const { t } = useTranslation(['payment', 'alerts']);
   const alert = useAlert();
   const userId = useAppSelector((s) => s.user.user?.id);
+  const navigation = useNavigation();
 
   const [name, setName] = useState('');
   const [number, setNumberText] = useState('');
@@ -25,6 +26,18 @@ export function useAddCard(params: unknown) {
   // Checked before any await: a second press while saving, or after the save while the form
   // leaves, sends nothing.
   const busy = useRef(false);
+  // A member may leave while the save runs: its answer then leaves nothing, since the shared
+  // back would pop whatever screen is on top by then.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const leave = useCallback(() => {
+    if (mounted.current && navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
 
   const setNumber = useCallback((text: string) => setNumberText(maskCardNumber(text)), []);
   const setExpiry = useCallback((text: string) => setExpiryText(maskExpiry(text)), []);
@@ -39,7 +52,7 @@ export function useAddCard(params: unknown) {
       return;
     }
     if (!isDigits(userId)) {
-      alert.show({ type: 'error', message: t('alerts:UNKNOWN_ERROR'), onTap: goBack });
+      alert.show({ type: 'error', message: t('alerts:UNKNOWN_ERROR'), onTap: leave });
       return;
     }
     busy.current = true;
@@ -51,7 +64,7 @@ export function useAddCard(params: unknown) {
       log.debug('add card', describeError(e));
       busy.current = false;
       setSending(false);
-      alert.show({ type: 'error', message: t('alerts:UNKNOWN_ERROR'), onTap: goBack });
+      alert.show({ type: 'error', message: t('alerts:UNKNOWN_ERROR'), onTap: leave });
       return;
     }
     try {
@@ -59,9 +72,10 @@ export function useAddCard(params: unknown) {
     } catch (e) {
       log.debug('add card: list reload', describeError(e));
     }
+    if (!mounted.current) return;
     setSending(false);
-    goBack();
-  }, [alert, expiry, name, number, params, t, userId]);
+    leave();
+  }, [alert, expiry, leave, name, number, params, t, userId]);
 
   return { t, name, setName, number, setNumber, expiry, setExpiry, error, sending, save };
 }
