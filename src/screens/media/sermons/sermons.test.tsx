@@ -145,6 +145,36 @@ describe('Sermons', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
   });
 
+  it('a page that fails after a sermon was opened raises no alert over the detail', async () => {
+    answer({ lastPage: 3 });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get(url.orvi('/api/categoriasdepalavra/:id/palavras'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('page') === '1')
+          return HttpResponse.json({
+            data: [sermon(101), sermon(102)],
+            meta: { current_page: 1, last_page: 3 },
+          });
+        await held;
+        return HttpResponse.json({ message: 'Página indisponível' }, { status: 500 });
+      }),
+    );
+    open();
+    fireEvent.press((await screen.findAllByText('CULTOS'))[0]);
+    expect(await screen.findByText('Palavra 101')).toBeOnTheScreen();
+    await reachEnd();
+    fireEvent.press(screen.getByText('Palavra 101'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('SermonsDetails'));
+    release();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    await passAlertDelay();
+    expect(screen.queryByText('Página indisponível')).toBeNull();
+    expect(currentRoute()?.name).toBe('SermonsDetails');
+  });
+
   it('a press puts the sermon in the store and opens its detail', async () => {
     answer();
     open();

@@ -9,7 +9,15 @@ import { renderMedia, signIn } from '../../testing';
 import { setSermon, setVideoURL } from '../actions';
 import SermonsDetails from './index';
 
-jest.mock('@/platform/video', () => ({ __esModule: true, default: () => null }));
+// The streams the player was given, in order.
+const played: string[] = [];
+jest.mock('@/platform/video', () => ({
+  __esModule: true,
+  default: ({ uri }: { uri: string }) => {
+    played.push(uri);
+    return null;
+  },
+}));
 jest.mock('@/platform/youtube', () => ({
   __esModule: true,
   default: ({ videoId }: { videoId: string }) => {
@@ -53,7 +61,10 @@ function open(s: Record<string, unknown> | null) {
   return renderMedia({ SermonsDetails }, [{ name: 'Home' }, { name: 'SermonsDetails' }]);
 }
 
-beforeEach(() => signIn());
+beforeEach(() => {
+  signIn();
+  played.length = 0;
+});
 
 describe('SermonsDetails', () => {
   it('a Vimeo sermon shows the cover until its stream arrives, then the player', async () => {
@@ -74,6 +85,14 @@ describe('SermonsDetails', () => {
     open(sermon({ url_video: 'https://youtu.be/abc_DEF-12' }));
     expect(screen.getByTestId('youtube').props.children).toBe('abc_DEF-12');
     expect(screen.queryByTestId('vimeo-player')).toBeNull();
+    expect(played).toEqual([]);
+  });
+
+  it('a Vimeo sermon after another never starts the previous stream', async () => {
+    answerConfig();
+    open(sermon({ url_video: 'https://vimeo.com/777' }));
+    await waitFor(() => expect(played).toContain('https://cdn/777.m3u8'));
+    expect(played).not.toContain('https://cdn/previous.m3u8');
   });
 
   it('a failed configuration leaves the cover', async () => {

@@ -12,6 +12,9 @@ export function useSermonDetail() {
   const sermon = useAppSelector((s) => s.sermon.sermon);
   const hlsUrl = useAppSelector((s) => s.sermon.videoURL);
   const [youtubeId, setYoutubeId] = useState('');
+  // The store still holds the previous sermon's stream until the first focus clears it: the
+  // player waits for that, or it would start the old stream first.
+  const [cleared, setCleared] = useState(false);
   // A stream asked for by an earlier focus (or an earlier sermon) is dropped.
   const generation = useRef(0);
 
@@ -23,11 +26,12 @@ export function useSermonDetail() {
         setYoutubeId,
         isCurrent: () => generation.current === mine,
       });
+      setCleared(true);
       return () => {
         if (generation.current === mine) generation.current++;
       };
     }, [sermon, dispatch]),
   );
 
-  return { sermon, hlsUrl, youtubeId };
+  return { sermon, hlsUrl: cleared ? hlsUrl : null, youtubeId };
 }

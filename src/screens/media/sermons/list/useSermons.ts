@@ -57,6 +57,9 @@ export function useSermons(params: unknown) {
   const fail = useCallback(
     (e: unknown) => {
       setLoading(false);
+      // A page that fails after a sermon was opened would alert over the detail, and the
+      // alert's button would close the detail instead of the list.
+      if (!navigation.isFocused()) return;
       show({
         type: 'error',
         message: errorText(e),
