@@ -148,7 +148,9 @@ it('a refused payment shows its message and sends no e-mail; a second "ENVIAR" c
   expect(book.mails).toEqual([]);
   expect(navigate).not.toHaveBeenCalled();
 
-  typeCode('123');
+  // The typed code stays in the sheet.
+  fireEvent.press(screen.getByTestId('footer-button'));
+  expect(screen.getByTestId('modal-cvv-input').props.value).toBe('123');
   fireEvent.press(screen.getByTestId('modal-cvv-send'));
   await waitFor(() => expect(book.payments).toHaveLength(2));
   expect(book.orders).toHaveLength(2);

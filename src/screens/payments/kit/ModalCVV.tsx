@@ -22,8 +22,8 @@ export interface ModalCVVProps {
   value?: string | null;
   setValue?: (value: string) => void;
   /**
-   * The send button. It gets the code, which the sheet then clears; while a returned promise runs,
-   * further presses are ignored.
+   * The send button. It gets the code, which stays with the caller (after a refused payment it is
+   * still there to send again); while a returned promise runs, further presses are ignored.
    */
   onPress?: (code: string) => unknown;
 }
@@ -47,9 +47,6 @@ export function ModalCVV({ visible = false, setVisible, value, setValue, onPress
     } catch (e) {
       release();
       throw e;
-    } finally {
-      // The code never outlives its send.
-      setValue?.('');
     }
     Promise.resolve(result).then(release, release);
   };

@@ -238,20 +238,18 @@ describe('ModalCVV', () => {
     expect(field()).toBe('1234');
   });
 
-  it('hands the code to the send action and clears it at once, also when the action fails', async () => {
+  it('hands the code to the send action and keeps it with the caller, also when the action fails', async () => {
     const onPress = jest.fn().mockRejectedValueOnce(new Error('declined')).mockResolvedValue(undefined);
     renderWithTheme(<Caller onPress={onPress} />);
     type('123');
     send();
     expect(onPress).toHaveBeenLastCalledWith('123');
-    expect(field()).toBe('');
-    expect(isDisabled('modal-cvv-send')).toBe(true);
     await act(async () => {});
-
-    type('4567');
+    // A refused payment: the code typed is still there to send again.
+    expect(field()).toBe('123');
     send();
-    expect(onPress).toHaveBeenLastCalledWith('4567');
-    expect(field()).toBe('');
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(onPress).toHaveBeenLastCalledWith('123');
   });
 
   it('ignores presses while a send runs, and takes the next once it has ended', async () => {
