@@ -1,9 +1,2 @@
-import { styled } from 'styled-components/native';
-
-/** Background of the main carousel and its dots: fills its parent, children spread along its height. */
-export const MainCarouselBackground = styled.View`
-  width: 100%;
-  height: 100%;
-  border-radius: 20px;
-  justify-content: space-evenly;
-`;
+// The carousel background lives in the kit, where the events home takes it from too.
+export { default as MainCarouselBackground } from '@/components/MainCarouselBackground';

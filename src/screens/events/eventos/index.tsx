@@ -12,7 +12,7 @@ import {
 import { Skeleton } from '@/components';
 import GradientBackground from '@/components/GradientBackground';
 import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
-import { MainCarouselBackground } from '@/screens/community/bible/styles';
+import MainCarouselBackground from '@/components/MainCarouselBackground';
 import type { Event } from '@/screens/events/shared/event';
 import { hp } from '@/theme/layout';
 
