@@ -5,7 +5,7 @@ import { useFadeIn } from '@/components/sheet/fade';
 import { SheetRoot, Veil, VeilTouch } from '@/components/sheet/styles';
 
 import { Button } from '@/screens/payments/kit';
-import { maskMoneyInput } from '@/services/money';
+import { maskMoneyInput, moneyTextToCents } from '@/services/money';
 import { isIOS } from '@/theme/layout';
 
 import { AmountInput, AmountPanel, NEXT_COLORS, Strip, StripTitle } from './styles';
@@ -40,7 +40,8 @@ export function AmountSheet({ visible, onClose, text, onChangeText }: AmountShee
     return () => sub.remove();
   }, [visible, onClose]);
 
-  const filled = text !== '';
+  // An amount erased back to nothing reads "R$ 0,00": that is the empty row again.
+  const filled = moneyTextToCents(text) > 0;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined} style={fill.fill}>

@@ -3,7 +3,7 @@ import '@/i18n';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { navigate } from '@/navigation/handle';
 import { cartOrderLines, cartTotalCents, setListValues } from '@/screens/payments/cart';
@@ -126,6 +126,28 @@ describe('the accordion', () => {
     expect(screen.getByTestId('offer-row-4001-amount')).toHaveTextContent('R$ 0,25');
     expect(store.getState().checkout.values[0].products).toEqual([
       { id: 4001, text: 'R$ 0,25', name: 'Dízimo' },
+    ]);
+  });
+
+  it('an amount erased again is the empty row: grey, and "Próximo" does nothing', () => {
+    const { store } = renderWithTheme(<Accordion />);
+    fireEvent.press(screen.getByTestId('offer-subcategory-40'));
+    fireEvent.press(screen.getByTestId('offer-row-4001'));
+    const colour = () => StyleSheet.flatten(screen.getByTestId('amount-input').props.style).color;
+    const empty = colour();
+    fireEvent.changeText(screen.getByTestId('amount-input'), '25');
+    expect(colour()).toBe('#fff');
+    // Backspace from "R$ 0,25" twice, then once more from "R$ 0,00".
+    for (const typed of ['R$ 0,2', 'R$ 0,0', 'R$ 0,0'])
+      fireEvent.changeText(screen.getByTestId('amount-input'), typed);
+    expect(screen.getByTestId('amount-input').props.value).toBe('R$ 0,00');
+    expect(colour()).toBe(empty);
+    expect(empty).toBe('#494949');
+    fireEvent.press(screen.getByTestId('amount-next'));
+    expect(screen.getByTestId('amount-sheet')).toBeOnTheScreen();
+    // The entry stays in the cart, worth nothing.
+    expect(store.getState().checkout.values[0].products).toEqual([
+      { id: 4001, text: 'R$ 0,00', name: 'Dízimo' },
     ]);
   });
 
