@@ -2,7 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { Text } from '@/components/Text';
 import { fonts } from '@/theme/constants';
-import { fontTransform, hp, wp } from '@/theme/layout';
+import { hp, wp } from '@/theme/layout';
 
 export const Cover = styled.Image`
   width: 100%;
@@ -18,7 +18,7 @@ export const Texts = styled.View`
 export const Title = styled(Text)`
   font-family: ${fonts.family.bold};
   font-weight: bold;
-  font-size: ${fontTransform(18)}px;
+  font-size: 18px;
   color: ${(p) => p.theme.colors.textColor};
 `;
 
@@ -26,7 +26,7 @@ export const DateText = styled(Text)`
   margin-top: 4px;
   font-family: ${fonts.family.bold};
   font-weight: bold;
-  font-size: ${fontTransform(14)}px;
+  font-size: 14px;
   color: ${(p) => p.theme.colors.textColor};
 `;
 
@@ -38,7 +38,7 @@ export const Divider = styled.View`
 
 export const Description = styled(Text)`
   font-family: ${fonts.family.regular};
-  font-size: ${fontTransform(16)}px;
+  font-size: 16px;
   color: ${(p) => p.theme.colors.textColor};
 `;
 
