@@ -23,6 +23,16 @@ test('"Minhas Doações" lists the offers; a card opens its detail', async ({ pa
   await expect(visible(page, '#88001')).toBeVisible();
   await expect(visible(page, 'PAY-5501')).toBeVisible();
   await expect(visible(page, '05/03/2024 - 14:30:00')).toBeVisible();
+  // One line per field: each value stands beside its label.
+  for (const [label, value] of [
+    ['PEDIDO:', '#88001'],
+    ['Método de pagamento:', 'Cartão de crédito'],
+    ['Data:', '05/03/2024 - 14:30:00'],
+  ]) {
+    const a = await visible(page, label).boundingBox();
+    const b = await visible(page, value).boundingBox();
+    expect(a && b && Math.abs(a.y + a.height - (b.y + b.height)) < 6 && b.x > a.x + a.width - 1).toBe(true);
+  }
   await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/donation.png` });
 });
 

@@ -4,7 +4,10 @@ import { styled } from 'styled-components/native';
 import { Text } from '@/components/Text';
 import { fonts } from '@/theme/constants';
 
+// One line per field: the label, then its value beside it (a long value wraps in its own column).
 export const Field = styled.View`
+  flex-direction: row;
+  align-items: baseline;
   margin-bottom: 14px;
 `;
 
@@ -15,7 +18,8 @@ export const Label = styled(Text)`
 `;
 
 export const Value = styled(Text)`
-  margin-top: 3px;
+  flex-shrink: 1;
+  margin-left: 5px;
   font-family: ${fonts.family.regular};
   font-size: ${fonts.size.small}px;
   color: ${({ theme }) => theme.colors.textColor};

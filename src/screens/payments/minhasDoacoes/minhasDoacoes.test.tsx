@@ -2,6 +2,7 @@ import '@/i18n';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { AlertProvider } from '@/components/alert';
 import { goBack, navigate } from '@/navigation/handle';
@@ -121,6 +122,9 @@ describe('the detail', () => {
     expect(field('method')).toHaveTextContent('Método de pagamento:Cartão de crédito');
     expect(field('transaction')).toHaveTextContent('ID Transação:PAY-123');
     expect(field('date')).toHaveTextContent('Data:05/03/2024 - 14:30:00');
+    // Label and value side by side, one line per field.
+    for (const key of ['order', 'type', 'value', 'method', 'transaction', 'date'])
+      expect(StyleSheet.flatten(field(key)?.props.style)).toMatchObject({ flexDirection: 'row' });
   });
 
   it.each([
