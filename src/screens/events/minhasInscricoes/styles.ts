@@ -24,7 +24,6 @@ export const TabLabel = styled(Text)<{ $active: boolean }>`
   font-family: ${fonts.family.bold};
   font-size: 15px;
   color: ${({ theme, $active }) => ($active ? 'white' : theme.colors.textColor)};
-  opacity: ${({ $active }) => ($active ? 1 : 0.7)};
 `;
 
 export const TabIndicator = styled.View<{ $active: boolean }>`
