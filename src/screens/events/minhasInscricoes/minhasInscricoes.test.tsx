@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { config } from '@/config';
 import {
@@ -12,6 +13,7 @@ import {
 } from '@/screens/events/eventos/testing';
 import { dayFromToday, eventRecord, orderRecord, productRecord } from '@/screens/events/shared/testing';
 import type { Order } from '@/screens/events/shared/tickets';
+import { store } from '@/store';
 
 import { server, url } from '../../../../jest/server';
 import MinhasInscricoes from './index';
@@ -137,6 +139,42 @@ describe('my tickets', () => {
     renderList();
     expect(await screen.findAllByText('Conferência de Louvor')).toHaveLength(2);
     expect(seen).toHaveLength(2);
+  });
+
+  it('a tab change while a filling page loads does not stop the filling', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    const pastToo = orderRecord(9004, [
+      productRecord(70007, { evento: eventRecord({ nome: 'Retiro', data_fim: dayFromToday(-9) }) }),
+    ]);
+    const seen = answerPages(
+      [
+        { data: [past], next: nextOf(2) },
+        { data: [pastToo], next: nextOf(3) },
+        { data: [shared], next: null },
+      ],
+      () => (seen.length === 2 ? gate : Promise.resolve()),
+    );
+    renderList();
+    await waitFor(() => expect(seen).toHaveLength(2));
+    fireEvent.press(screen.getByText('Eventos passados'));
+    fireEvent.press(screen.getByText('Próximos eventos'));
+    await act(async () => release());
+    expect(await screen.findAllByText('Conferência de Louvor')).toHaveLength(2);
+    expect(seen.map((s) => new URLSearchParams(s.query).get('page'))).toEqual(['1', '2', '3']);
+  });
+
+  it('the inactive tab is drawn in the text colour, not dimmed', async () => {
+    answerPages([{ data: [], next: null }]);
+    renderList();
+    await screen.findByText('Nenhum item encontrado');
+    const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(style('Próximos eventos')).toMatchObject({ color: 'white' });
+    const inactive = style('Eventos passados');
+    expect(inactive.color).toBe(store.getState().preferences.theme.colors.textColor);
+    expect(inactive.opacity ?? 1).toBe(1);
   });
 
   it('rebuilds the list from page 1 at each return and drops a reply that lands after leaving', async () => {

@@ -36,6 +36,8 @@ export function useMinhasInscricoes() {
   const [tab, setTabState] = useState<TicketsTab>(0);
   const [loadingFirst, setLoadingFirst] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
+  // A page is on its way. Kept apart from the spinner, which a tab change hides while it loads.
+  const [inFlight, setInFlight] = useState(false);
   const [ended, setEnded] = useState(false);
 
   const nextPath = useRef<string | null>(firstPath);
@@ -64,6 +66,7 @@ export function useMinhasInscricoes() {
     const gen = generation.current;
     const ctrl = new AbortController();
     controller.current = ctrl;
+    setInFlight(true);
     fetchOrdersPage(path, { signal: ctrl.signal })
       .then((page) => {
         if (gen !== generation.current) return;
@@ -77,7 +80,9 @@ export function useMinhasInscricoes() {
         latest.current.alert.show({ type: 'error', message: errorText(e), onTap: goBack });
       })
       .finally(() => {
-        if (gen === generation.current) done();
+        if (gen !== generation.current) return;
+        setInFlight(false);
+        done();
       });
   }, []);
 
@@ -101,6 +106,7 @@ export function useMinhasInscricoes() {
         controller.current = null;
         setOrders([]);
         setEnded(false);
+        setInFlight(false);
         nextPath.current = latest.current.firstPath;
       };
     }, [loadPage, navigation]),
@@ -122,10 +128,10 @@ export function useMinhasInscricoes() {
   }, [ended, loadPage]);
 
   // An empty tab has no list to scroll: while more pages exist, they are fetched until it fills.
+  // Each page's end runs this again, also when a tab change had hidden its spinner meanwhile.
   useEffect(() => {
-    if (!loadingFirst && !loadingMore && shown.length === 0 && !ended && nextPath.current !== null)
-      loadMore();
-  }, [loadingFirst, loadingMore, shown.length, ended, loadMore]);
+    if (!loadingFirst && !inFlight && shown.length === 0 && !ended && nextPath.current !== null) loadMore();
+  }, [loadingFirst, inFlight, shown.length, ended, loadMore]);
 
   const setTab = useCallback((next: TicketsTab) => {
     setTabState(next);

@@ -88,8 +88,22 @@ describe('list paths', () => {
     [42, null],
     ['https://elsewhere.example/api/pessoas/501/pedidos?page=2', null],
     [`${config.API_ORVI}evil.example/api?page=2`, null],
+    [`${config.API_ORVI}/../../x`, null],
+    [`${config.API_ORVI}/api/pessoas/%2E%2e/pedidos?page=2`, null],
+    [`${config.API_ORVI}/api/./pessoas?page=2`, null],
+    [`${config.API_ORVI}/api\\..\\x`, null],
+    // Dots in the query are data, not path segments.
+    [`${config.API_ORVI}/api/pessoas/501/pedidos?q=..`, '/api/pessoas/501/pedidos?q=..'],
   ])('next %p is followed as %p', (next, path) => {
     expect(nextPagePath(next)).toBe(path);
+  });
+
+  it.each([
+    ['http://api.example/orvi', 'http://api.example/orvi/api/x?page=2', '/api/x?page=2'],
+    ['http://api.example/orvi/', 'http://api.example/orvi/api/x?page=2', '/api/x?page=2'],
+    ['http://api.example/orvi/', 'http://api.example/orvi-other/api/x', null],
+  ])('with the base %p, next %p is followed as %p', (base, next, path) => {
+    expect(nextPagePath(next, base)).toBe(path);
   });
 });
 

@@ -118,14 +118,21 @@ export function firstOrdersPath(pessoaId: number | string): string {
   );
 }
 
+// "." and ".." climb the path once the client joins it to its base; "%2e" reads as a dot there too.
+const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
+
 /**
- * The path of a `links.next` address on this client: the base address cut from its front.
- * Anything else (another server, no text) ends the list rather than being followed.
+ * The path of a `links.next` address on this client: the base address (with or without its
+ * trailing "/") cut from its front. Anything else (another server, no text, a path that climbs
+ * out of the base with dot segments) ends the list rather than being followed.
  */
 export function nextPagePath(next: unknown, base: string = config.API_ORVI): string | null {
   if (typeof next !== 'string' || next === '') return null;
-  if (next.startsWith(`${base}/`)) return next.slice(base.length);
-  return null;
+  const root = base.replace(/\/+$/, '');
+  if (!next.startsWith(`${root}/`)) return null;
+  const path = next.slice(root.length);
+  const segments = path.split(/[?#]/, 1)[0].split(/[/\\]/);
+  return segments.some((s) => DOT_SEGMENT.test(s)) ? null : path;
 }
 
 export interface OrdersPage {
