@@ -147,7 +147,7 @@ export const glyphMaps: Record<string, Record<string, number>> = {
     share: 61540,
   },
   Foundation: { 'arrow-left': 61706, list: 61801, ticket: 61947 },
-  Ionicons: { 'reader-outline': 62732 },
+  Ionicons: {},
   Material: {
     'attach-money': 57895,
     'credit-card': 59504,

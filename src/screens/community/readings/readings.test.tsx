@@ -48,9 +48,9 @@ function plansServer({ failReading = false } = {}) {
     http.get(url.orvi('/api/leituras/:id'), ({ params }) => {
       seen.push(`reading ${String(params.id)}`);
       if (failReading) return HttpResponse.json({}, { status: 500 });
+      // A reading's answer holds no id of its own.
       return HttpResponse.json({
         data: {
-          id: Number(params.id),
           titulo: 'Dia 1',
           versiculo: 'Mt 5:1-12',
           descricao: 'Bem-aventurados',
@@ -82,7 +82,7 @@ describe('reading plans', () => {
     fireEvent.press(screen.getByText('Marcar como Lida'));
     fireEvent.press(screen.getByText('Marcar como Lida'));
     await waitFor(() => expect(screen.queryByText('Marcar como Lida')).toBeNull());
-    expect(store.getState().reading.progress['7']).toHaveLength(1);
+    expect(store.getState().reading.progress['7']).toEqual([71]);
     expect(screen.getByText('25% LIDA')).toBeTruthy();
 
     comeBack();
@@ -117,6 +117,53 @@ describe('reading plans', () => {
     signIn();
     renderStack(screens, { name: 'ReadingGroup', params: {} });
     expect(await screen.findByText('Leitura não encontrada')).toBeTruthy();
+  });
+
+  describe.each([
+    ['a record', { a: 1 }, ''],
+    ['a list', ['x'], ''],
+    ['a number', 42, '42'],
+  ])('texts that arrive as %s', (_kind, odd, shown) => {
+    // A plan no other test marks: the store keeps its marks for the whole run.
+    beforeEach(() => {
+      signIn();
+      server.use(
+        http.get(url.orvi('/api/planosdeleitura'), () =>
+          HttpResponse.json({ data: [{ id: 9, titulo: odd, imagem_capa_url: odd, leituras: odd }, 'x'] }),
+        ),
+        http.get(url.orvi('/api/planosdeleitura/:id'), () =>
+          HttpResponse.json({
+            data: { titulo: odd, leituras: [{ id: 91, titulo: odd }, { titulo: 'sem id' }] },
+          }),
+        ),
+        http.get(url.orvi('/api/leituras/:id'), () =>
+          HttpResponse.json({ data: { titulo: odd, versiculo: odd, descricao: odd } }),
+        ),
+      );
+    });
+    const count = (text: string) => (text ? screen.queryAllByText(text).length : 0);
+
+    it('the plans draw them as text or nothing', async () => {
+      renderStack(screens, { name: 'Readings' });
+      expect(await screen.findByTestId('reading-progress')).toBeTruthy();
+      expect(count(shown)).toBe(shown ? 1 : 0);
+    });
+
+    it('the plan draws them as text or nothing and leaves out a reading without an id', async () => {
+      renderStack(screens, { name: 'ReadingGroup', params: { item: { id: 9 } } });
+      expect(await screen.findByText('0% LIDA')).toBeTruthy();
+      expect(screen.queryByText('sem id')).toBeNull();
+      expect(count(shown)).toBe(shown ? 2 : 0);
+    });
+
+    it('the reading draws them as text or nothing', async () => {
+      renderStack(screens, {
+        name: 'ReadingDetail',
+        params: { readingGroup: { titulo: odd }, item: { id: 91 }, totalReadings: 1, idReadingGroup: 9 },
+      });
+      expect(await screen.findByText('Marcar como Lida')).toBeTruthy();
+      expect(count(shown)).toBe(shown ? 3 : 0);
+    });
   });
 
   it('marking keeps the ids in order', () => {

@@ -23,10 +23,10 @@ export default function ReadingDetail() {
             <LoadingView />
           ) : d.reading ? (
             <ReadingPanel>
-              <RedText>{d.reading.titulo ?? ''}</RedText>
-              <RedText>{d.reading.versiculo ?? ''}</RedText>
+              <RedText>{d.reading.titulo}</RedText>
+              <RedText>{d.reading.versiculo}</RedText>
               <Rule />
-              <Body>{d.reading.descricao ?? ''}</Body>
+              <Body>{d.reading.descricao}</Body>
             </ReadingPanel>
           ) : (
             <NotFoundView title="Leitura não encontrada" />

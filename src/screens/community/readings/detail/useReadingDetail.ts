@@ -56,16 +56,16 @@ export function useReadingDetail() {
     }, [readingId, planId, reduxStore, reloads]),
   );
 
-  const read = reading !== null && marks.some((id) => String(id) === String(reading.id));
+  // The reading answer carries no id: the reading is the one the plan's row named.
+  const isThis = (id: number | string) => String(id) === String(readingId);
+  const read = marks.some(isThis);
 
   const mark = () => {
     // One mark per reading: a second press before the reload answers adds nothing.
-    if (marking.current || !reading || planId === null) return;
+    if (marking.current || !reading || planId === null || readingId === null) return;
     marking.current = true;
-    const already = marksOf(reduxStore.getState().reading.progress, planId).some(
-      (id) => String(id) === String(reading.id),
-    );
-    if (!already) dispatch(markAsRead(planId, reading.id));
+    const already = marksOf(reduxStore.getState().reading.progress, planId).some(isThis);
+    if (!already) dispatch(markAsRead(planId, readingId));
     setReloads((n) => n + 1);
   };
 

@@ -14,13 +14,7 @@ export default function ReadingGroup() {
   const g = useReadingGroup();
   return (
     <Container>
-      <ScreenHeader
-        label="Leituras"
-        iconLeft={BACK_ICON}
-        iconLeftType="Feather"
-        iconRight="reader-outline"
-        iconRightType="Ionicons"
-      />
+      <ScreenHeader label="Leituras" iconLeft={BACK_ICON} iconLeftType="Feather" />
       <ContentBorderRounded>
         <ProgressBand percent={g.percent} />
         {g.loading ? (
@@ -29,10 +23,10 @@ export default function ReadingGroup() {
           <NotFoundView title="Leitura não encontrada" />
         ) : (
           <ScrollView contentContainerStyle={{ paddingBottom: 30 }}>
-            <PlanTitle>{g.plan.titulo ?? ''}</PlanTitle>
+            <PlanTitle>{g.plan.titulo}</PlanTitle>
             {g.plan.leituras.map((reading) => (
               <Row key={String(reading.id)} accessibilityRole="button" onPress={() => g.open(reading)}>
-                <RowText>{reading.titulo ?? ''}</RowText>
+                <RowText>{reading.titulo}</RowText>
               </Row>
             ))}
           </ScrollView>

@@ -16,13 +16,12 @@ import { useReadings } from './useReadings';
 
 function PlanCard({ plan, onPress }: { plan: ReadingPlan; onPress: () => void }) {
   const progress = useAppSelector((s) => s.reading.progress);
-  const total = Array.isArray(plan.leituras) ? plan.leituras.length : 0;
-  const percent = readingPercent(total, marksOf(progress, plan.id));
+  const percent = readingPercent(plan.leituras.length, marksOf(progress, plan.id));
   return (
     <Card accessibilityRole="button" onPress={onPress}>
       {plan.imagem_capa_url ? <Cover source={{ uri: plan.imagem_capa_url }} resizeMode="cover" /> : null}
       <Middle>
-        <Title numberOfLines={4}>{plan.titulo ?? ''}</Title>
+        <Title numberOfLines={4}>{plan.titulo}</Title>
       </Middle>
       <ProgressBand percent={percent} />
     </Card>

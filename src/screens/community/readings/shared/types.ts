@@ -1,28 +1,28 @@
-/** A plan as the list gives it. */
+/** A plan as the list gives it, each field in the type the card draws. */
 export interface ReadingPlan {
   id: number | string;
-  titulo?: string;
-  imagem_capa_url?: string | null;
-  leituras?: unknown[];
+  titulo: string;
+  imagem_capa_url?: string;
+  /** Only how many readings the plan has is used here. */
+  leituras: unknown[];
 }
 
 export interface ReadingSummary {
   id: number | string;
-  titulo?: string;
+  titulo: string;
 }
 
 /** One plan with its readings in order. */
 export interface ReadingPlanDetail {
-  id?: number | string;
-  titulo?: string;
+  titulo: string;
   leituras: ReadingSummary[];
 }
 
+/** One reading; its id is the one the plan gave, not part of this answer. */
 export interface Reading {
-  id: number | string;
-  titulo?: string;
-  versiculo?: string;
-  descricao?: string;
+  titulo: string;
+  versiculo: string;
+  descricao: string;
 }
 
 export const isId = (v: unknown): v is number | string =>
