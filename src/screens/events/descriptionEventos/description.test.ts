@@ -1,15 +1,16 @@
 import { domNodeToHTMLString } from 'react-native-render-html';
 
 import { placeText } from '@/screens/events/shared/eventText';
+import { sanitizeHTML } from '@/services/html';
 
-import { pageTarget, sanitizeDescription } from './description';
+import { pageTarget } from './description';
 
 const clean = (html: string) =>
-  sanitizeDescription(html)
+  sanitizeHTML(html)
     .children.map((node) => domNodeToHTMLString(node as never))
     .join('');
 
-describe('sanitizeDescription', () => {
+describe('sanitizeHTML', () => {
   it.each([
     ['drops a script, with its text', '<p>Oi <script>alert(1)</script>tudo bem</p>', '<p>Oi tudo bem</p>'],
     ['drops a script at the top level', '<script>alert(1)</script><p>x</p>', '<p>x</p>'],

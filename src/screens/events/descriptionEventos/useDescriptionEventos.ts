@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useAlert } from '@/components/alert';
 import { goBack, navigate } from '@/navigation/handle';
 import { describeError } from '@/services/api/errors';
+import { sanitizeHTML } from '@/services/html';
 import { log } from '@/services/log';
 import { isLogged } from '@/services/session';
 import {
@@ -15,7 +16,7 @@ import {
 } from '@/screens/events/shared/event';
 import { useAppSelector } from '@/store';
 
-import { pageTarget, sanitizeDescription } from './description';
+import { pageTarget } from './description';
 import { errorText } from '@/services/api/errorText';
 
 /** The event page: one event loaded at every focus and dropped at every blur. */
@@ -71,7 +72,7 @@ export function useDescriptionEventos() {
     }, [id]),
   );
 
-  const description = useMemo(() => (event ? sanitizeDescription(event.descricao) : null), [event]);
+  const description = useMemo(() => (event ? sanitizeHTML(event.descricao) : null), [event]);
   const changeMode = ticket !== null;
   const canSubscribe =
     event !== null &&

@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import RenderHTML, { defaultSystemFonts } from 'react-native-render-html';
 import { useTheme } from 'styled-components/native';
 
-import { sanitizeDescription } from '@/screens/events/descriptionEventos/description';
+import { sanitizeHTML } from '@/services/html';
 import { fonts } from '@/theme/constants';
 
 const SYSTEM_FONTS = [...defaultSystemFonts, fonts.family.regular];
@@ -20,7 +20,7 @@ function NewsBody({ html }: { html: string }) {
   const { width } = useWindowDimensions();
   const theme = useTheme();
   const base = useMemo(() => ({ color: theme.colors.textColor, fontFamily: fonts.family.regular }), [theme]);
-  const source = useMemo(() => ({ dom: sanitizeDescription(html) }), [html]);
+  const source = useMemo(() => ({ dom: sanitizeHTML(html) }), [html]);
   return (
     <RenderHTML
       source={source}
