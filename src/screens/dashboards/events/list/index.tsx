@@ -71,7 +71,7 @@ function ListEventsBody() {
   return (
     <GradientBackground>
       {e.searching ? (
-        <SearchHeader onPressLeft={e.closeSearch} setNameFilter={e.typeSearch} />
+        <SearchHeader key={e.fieldKey} onPressLeft={e.closeSearch} setNameFilter={e.typeSearch} />
       ) : (
         <ScreenHeader
           label={t('labelEvents')}

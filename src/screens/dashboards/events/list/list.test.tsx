@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { server, url } from '../../../../../jest/server';
+import { navigationRef } from '@/navigation/handle';
+
 import { renderStack } from '../../shared/renderStack';
 import { answerApplications, recorder, signIn } from '../../shared/testing';
 import { eventDay, searchEvents, sortByDate } from './events';
@@ -76,5 +78,41 @@ describe('ListEvents', () => {
     fireEvent.press(screen.getByText('Vigília'));
     await waitFor(() => expect(screen.getByTestId('probe').props.children).toContain('"data":{"id":12'));
     expect(rec.list).toHaveLength(3);
+  });
+
+  it('leaving empties the open search bar, and a search still waiting is dropped', async () => {
+    answerApplications([8]);
+    server.use(
+      http.get(url.orvi('/api/entidadetipos/3/entidades'), () => HttpResponse.json({ data: [] })),
+      http.get(url.orvi('/api/eventocategorias/2/eventosporgrupos'), () =>
+        HttpResponse.json({
+          data: [
+            { id: 11, nome: 'Congresso', data: '2026-02-01' },
+            { id: 12, nome: 'Vigília', data: '2026-03-01' },
+          ],
+          meta: { last_page: 1 },
+        }),
+      ),
+    );
+    renderStack({ ListEvents }, ['DetailEvent'], [{ name: 'Home' }, { name: 'ListEvents' }]);
+    expect(await screen.findByText('Congresso')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('screen-header')).getAllByRole('button').at(-1)!);
+    jest.useFakeTimers();
+    try {
+      fireEvent.changeText(screen.getByTestId('search-input'), 'vig');
+      act(() => jest.advanceTimersByTime(600));
+      expect(screen.queryByText('Congresso')).toBeNull();
+      // A new text, then the event opened before its delay is over.
+      fireEvent.changeText(screen.getByTestId('search-input'), 'vigí');
+      fireEvent.press(screen.getByText('Vigília'));
+      act(() => jest.advanceTimersByTime(600));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(screen.getByTestId('probe').props.children).toContain('DetailEvent'));
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('Congresso')).toBeTruthy();
+    expect(screen.getByText('Vigília')).toBeTruthy();
+    expect(screen.getByTestId('search-input')).toHaveDisplayValue('');
   });
 });

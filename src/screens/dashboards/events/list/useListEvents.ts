@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAlert } from '@/components/alert';
 import type { SelectChoice, SelectOption } from '@/components/select';
@@ -70,8 +70,26 @@ export function useListEvents() {
     }, [region, restart, clear]),
   );
 
-  // Only leaving the screen empties the search; a new region keeps it.
-  useFocusEffect(useCallback(() => () => setSearch(''), []));
+  // Only leaving the screen empties the search; a new region keeps it. Leaving also drops a search
+  // still waiting out its delay, and gives the open search bar a fresh, empty field.
+  const searchRound = useRef(0);
+  const [fieldKey, setFieldKey] = useState(0);
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        searchRound.current += 1;
+        setSearch('');
+        setFieldKey((k) => k + 1);
+      },
+      [],
+    ),
+  );
+  const typeSearch = useCallback((text: string) => {
+    const round = searchRound.current;
+    debounce(() => {
+      if (round === searchRound.current) setSearch(text);
+    }, SEARCH_DELAY_MS);
+  }, []);
 
   const options: SelectOption<number | string>[] = useMemo(
     () =>
@@ -102,7 +120,8 @@ export function useListEvents() {
     searching,
     openSearch: () => setSearching(true),
     closeSearch: () => setSearching(false),
-    typeSearch: (text: string) => debounce(() => setSearch(text), SEARCH_DELAY_MS),
+    typeSearch,
+    fieldKey,
     open: (row: EventRow) => navigation.navigate('DetailEvent', { data: row, data2: row }),
   };
 }
