@@ -283,6 +283,7 @@ const enUS: TranslatedTable = {
     labelEventsSubtitle: 'Select an event to check its registrations',
     labelEventsInfoCanceled: 'CANCELLED',
     labelEventsInfoAccess: 'ACCESS THE REGISTRATIONS LIST',
+    labelCopyFailed: 'Could not copy. Please try again.',
     labelBV: 'Bolvara',
     labelCR: 'Corvela',
   },

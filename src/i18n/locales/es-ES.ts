@@ -284,6 +284,7 @@ const esES: TranslatedTable = {
     labelEventsSubtitle: 'Selecciona un evento para consultar las inscripciones',
     labelEventsInfoCanceled: 'CANCELADAS',
     labelEventsInfoAccess: 'ACCEDER A LA LISTA DE INSCRIPCIONES',
+    labelCopyFailed: 'No se pudo copiar. Inténtalo de nuevo.',
     labelBV: 'Bolvara',
     labelCR: 'Corvela',
   },

@@ -284,6 +284,7 @@ const ptBR = {
     labelEventsSubtitle: 'Selecione um evento para conferir as inscrições',
     labelEventsInfoCanceled: 'CANCELADAS',
     labelEventsInfoAccess: 'ACESSAR LISTA DE INSCRIÇÕES',
+    labelCopyFailed: 'Não foi possível copiar. Tente novamente.',
     labelBV: 'Bolvara',
     labelCR: 'Corvela',
   },

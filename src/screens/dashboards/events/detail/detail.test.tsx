@@ -10,9 +10,15 @@ import { EXPORT_DONE, EXPORT_FAILED, LOAD_FAILED } from './useDetailEvent';
 import DetailEvent from './index';
 
 const mockCopied: string[] = [];
+let mockClipboardRefuses = false;
 jest.mock('@/platform/clipboard', () => ({
   __esModule: true,
-  default: { setText: async (t: string) => void mockCopied.push(t) },
+  default: {
+    setText: async (t: string) => {
+      if (mockClipboardRefuses) throw new Error('refused');
+      mockCopied.push(t);
+    },
+  },
 }));
 const mockSaveFile = jest.fn();
 jest.mock('@/platform/download', () => ({
@@ -105,6 +111,22 @@ describe('DetailEvent', () => {
     await waitFor(() => expect(mockCopied).toHaveLength(2));
     expect(mockCopied).toEqual(['77', 'http://127.0.0.1:4010/events-site/ticket/buy/77']);
     expect(platform.calls.dialogs.at(-1)?.message).toBe('O ID foi copiado para a área de transferência!');
+  });
+
+  it('a refused copy says so instead of "Copiado"', async () => {
+    answerApplications([8]);
+    answerEvent(true);
+    open();
+    mockClipboardRefuses = true;
+    try {
+      fireEvent.press(await screen.findByText('ID: 77'));
+      await waitFor(() =>
+        expect(platform.calls.dialogs.at(-1)?.title).toBe('Não foi possível copiar. Tente novamente.'),
+      );
+      expect(platform.calls.dialogs.some((d) => d.title === 'Copiado')).toBe(false);
+    } finally {
+      mockClipboardRefuses = false;
+    }
   });
 
   it.each([[false], [undefined], ['true']])(

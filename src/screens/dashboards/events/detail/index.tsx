@@ -7,6 +7,7 @@ import GradientBackground from '@/components/GradientBackground';
 import { Icon } from '@/components/kit';
 import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 import Skeleton from '@/components/Skeleton';
+import { BottomSheet } from '@/components/sheet/BottomSheet';
 import type { HomeStackParamList } from '@/navigation/types';
 import { isDigits } from '@/services/api/path';
 import { APPLICATION_EVENTS_DASHBOARD } from '@/services/constants';
@@ -14,7 +15,6 @@ import { formatMoney } from '@/services/money';
 import { wp } from '@/theme/layout';
 
 import { LeaveScreen } from '../../finance/LeaveScreen';
-import { BottomSheet } from '../../shared/BottomSheet';
 import { GatedScreen } from '../../shared/GatedScreen';
 import { num, sold, ticketStock, ticketTypes } from './figures';
 import * as S from './styles';

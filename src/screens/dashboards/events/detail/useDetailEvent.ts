@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { View } from 'react-native';
 
 import { useAlert } from '@/components/alert';
@@ -25,6 +26,7 @@ export const purchaseLink = (id: number | string) =>
 
 export function useDetailEvent(id: number | string, captured: React.RefObject<View | null>) {
   const { show } = useAlert();
+  const { t } = useTranslation('dashboard');
   const navigation = useNavigation();
   const [advanced, setAdvanced] = useState<AdvancedDashboard | null>(null);
   const [dashboard, setDashboard] = useState<EventDashboard | null>(null);
@@ -56,7 +58,14 @@ export function useDetailEvent(id: number | string, captured: React.RefObject<Vi
   }, [id, show, navigation]);
 
   const copy = async (text: string) => {
-    await clipboard.setText(text).catch((e: unknown) => log.debug('falha ao copiar', describeError(e)));
+    try {
+      await clipboard.setText(text);
+    } catch (e) {
+      // A refused write is said as such, never as "Copiado".
+      log.debug('falha ao copiar', describeError(e));
+      alertDialog.alert(t('labelCopyFailed'));
+      return;
+    }
     alertDialog.alert('Copiado', 'O ID foi copiado para a área de transferência!');
   };
 
