@@ -1,12 +1,22 @@
+import { relative, resolve } from 'path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { readNativeBuildFiles, readSettings } from './build-settings';
 
+// iOS keeps one camera text, whichever plugin writes it last: it names both uses.
+const CAMERA_TEXT =
+  'O app usa a câmera para ler o QR code dos ingressos na entrada dos eventos e para tirar a foto do seu perfil.';
+const LOCATION_TEXT = 'O app usa sua localização para mostrar as igrejas da sua cidade.';
+
 // Every build setting comes from the environment of the build; a missing one
 // stops the build here, naming it.
-export default ({ config }: ConfigContext): ExpoConfig => {
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const settings = readSettings(process.env);
   const files = readNativeBuildFiles(process.env);
+  // The updates plugin reads the certificate relative to the project; the build service hands over an absolute path.
+  const root = projectRoot ?? process.cwd();
+  const certificate = files.updatesCertificate && relative(root, resolve(root, files.updatesCertificate));
   return {
     ...config,
     name: 'otvspapp',
@@ -20,6 +30,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: 'br.org.orvi.otvspapp',
       supportsTablet: false,
+      // The dashboards' pictures go to the share sheet, whose "Salvar imagem" writes to the photo library.
+      infoPlist: {
+        NSPhotoLibraryAddUsageDescription:
+          'O app usa suas fotos para salvar as imagens dos painéis que você compartilha.',
+      },
       ...(files.ios ? { googleServicesFile: files.ios } : {}),
     },
     android: {
@@ -33,26 +48,27 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
       ],
-      blockedPermissions: ['android.permission.RECORD_AUDIO'],
+      // Nothing draws over other apps; a library's manifest asks for it.
+      blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
     },
     web: { bundler: 'metro', output: 'single', name: 'otvspapp' },
     plugins: [
-      'expo-secure-store',
+      // The token is kept without biometrics; the text stands in for the library's English one.
+      ['expo-secure-store', { faceIDPermission: 'O app não usa o Face ID.' }],
       'expo-localization',
       'expo-font',
       [
         'expo-image-picker',
         {
           photosPermission: 'O app usa suas fotos para trocar a foto do seu perfil.',
-          cameraPermission: 'O app usa a câmera para tirar a foto do seu perfil.',
+          cameraPermission: CAMERA_TEXT,
           microphonePermission: false,
         },
       ],
       [
         'expo-camera',
         {
-          cameraPermission:
-            'O app usa a câmera para ler o QR code dos ingressos na entrada dos eventos e para tirar a foto do seu perfil.',
+          cameraPermission: CAMERA_TEXT,
           microphonePermission: false,
           recordAudioAndroid: false,
         },
@@ -60,7 +76,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'expo-location',
         {
-          locationWhenInUsePermission: 'O app usa sua localização para mostrar as igrejas da sua cidade.',
+          // Only while in use is ever asked; the library writes the other texts in English unless given.
+          locationWhenInUsePermission: LOCATION_TEXT,
+          locationAlwaysPermission: LOCATION_TEXT,
+          locationAlwaysAndWhenInUsePermission: LOCATION_TEXT,
+          motionUsagePermission: 'O app não usa os dados de movimento do aparelho.',
         },
       ],
       [
@@ -81,13 +101,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@react-native-firebase/crashlytics',
       // The live page turns to landscape; every other screen stays in portrait.
       './plugins/withRotatableLivePage',
+      // Whether the networks' own apps can open their profiles.
+      './plugins/withSocialAppQueries',
       // Last, so its check runs before the Firebase plugins look for their files.
       ['./plugins/withNativeBuildFiles', files],
     ],
     // The update service's project; each build profile (eas.json) picks its channel.
+    // An update whose signature does not match the certificate is refused (a store build must have one).
     updates: {
       checkAutomatically: 'ON_LOAD',
       ...(files.easProjectId ? { url: `https://u.expo.dev/${files.easProjectId}` } : {}),
+      ...(certificate
+        ? {
+            codeSigningCertificate: certificate,
+            codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+          }
+        : {}),
     },
     runtimeVersion: { policy: 'appVersion' },
     extra: { settings, ...(files.easProjectId ? { eas: { projectId: files.easProjectId } } : {}) },

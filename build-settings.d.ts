@@ -49,6 +49,15 @@ export declare const NATIVE_FILE_SETTINGS: {
   readonly android: 'GOOGLE_SERVICES_JSON';
   readonly ios: 'GOOGLE_SERVICE_INFO_PLIST';
 };
-export type NativeBuildFiles = { android?: string; ios?: string; easProjectId?: string };
+export declare const UPDATES_CERTIFICATE_SETTING: 'UPDATES_CODE_SIGNING_CERTIFICATE';
+export type NativeBuildFiles = {
+  android?: string;
+  ios?: string;
+  easProjectId?: string;
+  /** Path of the updates' code-signing certificate. */
+  updatesCertificate?: string;
+  /** The production (store) build, which must check its updates' signatures. */
+  storeBuild: boolean;
+};
 export declare function readNativeBuildFiles(env: Record<string, string | undefined>): NativeBuildFiles;
 export declare function parseEnvFile(text: string): Record<string, string>;

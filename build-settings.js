@@ -64,6 +64,13 @@ function readSettings(env) {
  */
 const NATIVE_FILE_SETTINGS = { android: 'GOOGLE_SERVICES_JSON', ios: 'GOOGLE_SERVICE_INFO_PLIST' };
 
+/**
+ * Path of the certificate that signed over-the-air updates are checked against
+ * (its private key stays with the church, never in the repository). A store
+ * build must have it; other builds may go without.
+ */
+const UPDATES_CERTIFICATE_SETTING = 'UPDATES_CODE_SIGNING_CERTIFICATE';
+
 /** The native build's inputs the environment gives; a platform without its file gets undefined. */
 function readNativeBuildFiles(env) {
   const out = {};
@@ -74,6 +81,8 @@ function readNativeBuildFiles(env) {
   // The over-the-air update service's project id (optional: without it the app
   // checks for no updates, as a local build should).
   out.easProjectId = (env.EAS_PROJECT_ID ?? '').trim() || undefined;
+  out.updatesCertificate = (env[UPDATES_CERTIFICATE_SETTING] ?? '').trim() || undefined;
+  out.storeBuild = (env.ENVIRONMENT ?? '').trim() === 'production';
   return out;
 }
 
@@ -91,6 +100,7 @@ module.exports = {
   REQUIRED_SETTINGS,
   OPTIONAL_SETTINGS,
   NATIVE_FILE_SETTINGS,
+  UPDATES_CERTIFICATE_SETTING,
   readSettings,
   readNativeBuildFiles,
   parseEnvFile,

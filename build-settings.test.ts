@@ -31,6 +31,8 @@ describe('native build files', () => {
       android: undefined,
       ios: undefined,
       easProjectId: undefined,
+      updatesCertificate: undefined,
+      storeBuild: false,
     });
     // The Firebase paths are build inputs, never settings the app carries.
     expect(Object.keys(readSettings(env))).not.toContain('GOOGLE_SERVICES_JSON');
@@ -77,6 +79,33 @@ describe('native build files', () => {
       android: '/eas/gs.json',
       ios: undefined,
       easProjectId: undefined,
+      updatesCertificate: undefined,
+      storeBuild: false,
     });
+  });
+});
+
+describe('the update certificate', () => {
+  const firebase = { GOOGLE_SERVICES_JSON: '/in/a.json', GOOGLE_SERVICE_INFO_PLIST: '/in/b.plist' };
+
+  it.each([
+    ['a production build without it stops', 'production', '', /UPDATES_CODE_SIGNING_CERTIFICATE/],
+    ['a production build with a blank one stops', ' production ', '  ', /UPDATES_CODE_SIGNING_CERTIFICATE/],
+    ['a production build with it goes on', 'production', '/eas/certificate.pem', /no guard/],
+    ['a preview build may go without', 'preview', '', /no guard/],
+    ['a local build may go without', 'local', '', /no guard/],
+  ])('%s', async (_, ENVIRONMENT, UPDATES_CODE_SIGNING_CERTIFICATE, expected) => {
+    const files = readNativeBuildFiles({ ...firebase, ENVIRONMENT, UPDATES_CODE_SIGNING_CERTIFICATE });
+    const config = withNativeBuildFiles({ name: 'otvspapp', slug: 'otvspapp' }, files) as ModdedConfig;
+    expect(await guard(config, 'android')).toMatch(expected);
+    expect(await guard(config, 'ios')).toMatch(expected);
+  });
+
+  it('a production build without its Firebase file and its certificate names both', async () => {
+    const files = readNativeBuildFiles({ ENVIRONMENT: 'production' });
+    const config = withNativeBuildFiles({ name: 'otvspapp', slug: 'otvspapp' }, files) as ModdedConfig;
+    const message = await guard(config, 'ios');
+    expect(message).toMatch(/GOOGLE_SERVICE_INFO_PLIST/);
+    expect(message).toMatch(/UPDATES_CODE_SIGNING_CERTIFICATE/);
   });
 });

@@ -1,8 +1,9 @@
 // Generates the Android and iOS projects in a scratch copy of the app (no
 // Gradle, Xcode or CocoaPods needed) and checks what the stores' pipeline
-// relies on: the link scheme, every permission the screens ask for, the push
-// and Firebase pieces, the ids. Stand-in Firebase files are written for this
-// check alone; real builds get theirs from the build environment.
+// relies on: the link scheme, every permission the screens ask for and its
+// usage text, the networks' apps, the rotation, push and Firebase, signed
+// updates, the ids. Stand-in Firebase files and a stand-in update certificate
+// are made for this check alone; real builds get theirs from the build environment.
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
@@ -87,6 +88,54 @@ function standInFirebaseFiles(dir) {
   return { json, plist };
 }
 
+// A throw-away key pair, made the way the README tells the church to make its own; the
+// certificate sits outside the project, as the build service's file variables do.
+function standInCertificate() {
+  const out = mkdtempSync(join(tmpdir(), 'otv-updates-cert-'));
+  execFileSync(
+    'node',
+    [
+      join(root, 'node_modules/expo-updates/bin/cli.js'),
+      'codesigning:generate',
+      '--key-output-directory',
+      join(out, 'keys'),
+      '--certificate-output-directory',
+      join(out, 'certs'),
+      '--certificate-validity-duration-years',
+      '1',
+      '--certificate-common-name',
+      'Stand-in',
+    ],
+    { stdio: 'ignore' },
+  );
+  return { dir: out, certificate: join(out, 'certs/certificate.pem') };
+}
+
+// Each usage text whole: a plugin that writes its own (or its English default) over ours fails here.
+const USAGE_TEXTS = {
+  NSCameraUsageDescription:
+    'O app usa a câmera para ler o QR code dos ingressos na entrada dos eventos e para tirar a foto do seu perfil.',
+  NSPhotoLibraryUsageDescription: 'O app usa suas fotos para trocar a foto do seu perfil.',
+  NSPhotoLibraryAddUsageDescription:
+    'O app usa suas fotos para salvar as imagens dos painéis que você compartilha.',
+  NSLocationWhenInUseUsageDescription: 'O app usa sua localização para mostrar as igrejas da sua cidade.',
+  NSLocationAlwaysUsageDescription: 'O app usa sua localização para mostrar as igrejas da sua cidade.',
+  NSLocationAlwaysAndWhenInUseUsageDescription:
+    'O app usa sua localização para mostrar as igrejas da sua cidade.',
+  NSMotionUsageDescription: 'O app não usa os dados de movimento do aparelho.',
+  NSFaceIDUsageDescription: 'O app não usa o Face ID.',
+  NSCalendarsUsageDescription: 'O app usa o seu calendário para salvar os eventos da agenda nacional.',
+  NSCalendarsFullAccessUsageDescription:
+    'O app usa o seu calendário para salvar os eventos da agenda nacional.',
+};
+
+const SOCIAL_SCHEMES = ['fb', 'instagram', 'twitter'];
+
+function plistArray(info, key) {
+  const m = new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(info);
+  return m ? [...m[1].matchAll(/<string>([^<]*)<\/string>/g)].map((x) => x[1]) : [];
+}
+
 function localEnv() {
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
   for (const line of readFileSync(join(root, '.env.example'), 'utf8').split('\n')) {
@@ -114,6 +163,7 @@ function prebuildFails(dir, platform, env) {
 }
 
 const dir = scratchCopy();
+const cert = standInCertificate();
 try {
   const base = localEnv();
   delete base.GOOGLE_SERVICES_JSON;
@@ -132,9 +182,31 @@ try {
   rmSync(join(dir, 'ios'), { recursive: true, force: true });
 
   const { json, plist } = standInFirebaseFiles(dir);
-  const env = { ...base, GOOGLE_SERVICES_JSON: json, GOOGLE_SERVICE_INFO_PLIST: plist };
+  const withFiles = { ...base, GOOGLE_SERVICES_JSON: json, GOOGLE_SERVICE_INFO_PLIST: plist };
+  const production = { ...withFiles, ENVIRONMENT: 'production' };
+  delete production.UPDATES_CODE_SIGNING_CERTIFICATE;
+  console.log('a production build without the update certificate');
+  for (const platform of ['android', 'ios'])
+    check(
+      /Missing build setting: UPDATES_CODE_SIGNING_CERTIFICATE/.test(
+        prebuildFails(dir, platform, production),
+      ),
+      `${platform} prebuild stops naming UPDATES_CODE_SIGNING_CERTIFICATE`,
+    );
+  rmSync(join(dir, 'android'), { recursive: true, force: true });
+  rmSync(join(dir, 'ios'), { recursive: true, force: true });
+
+  // What follows is the store build.
+  const env = {
+    ...production,
+    UPDATES_CODE_SIGNING_CERTIFICATE: cert.certificate,
+    EAS_PROJECT_ID: '00000000-0000-0000-0000-000000000000',
+  };
   prebuild(dir, 'android', env);
   prebuild(dir, 'ios', env);
+  // The certificate as the native files carry it: line ends escaped, so compare without them.
+  const flat = (t) => (t ?? '').replace(/&#x[DA];/g, '').replace(/\s+/g, '');
+  const certificateText = flat(readFileSync(cert.certificate, 'utf8'));
 
   console.log('android');
   const manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
@@ -151,9 +223,45 @@ try {
     'android.permission.INTERNET',
   ];
   for (const p of permissions) check(manifest.includes(`android:name="${p}"`), `permission ${p}`);
+  for (const [p, what] of [
+    ['RECORD_AUDIO', 'no microphone permission'],
+    ['SYSTEM_ALERT_WINDOW', 'no drawing over other apps'],
+  ])
+    check(
+      new RegExp(`android:name="android.permission.${p}"[^>]*tools:node="remove"`).test(manifest) &&
+        !new RegExp(`android:name="android.permission.${p}"(?![^>]*tools:node="remove")`).test(manifest),
+      `${what} (${p} removed from the merged manifest)`,
+    );
+  const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
+  const intents = [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)].map((m) => m[1]);
+  for (const scheme of SOCIAL_SCHEMES)
+    check(
+      intents.some(
+        (i) =>
+          i.includes('android:name="android.intent.action.VIEW"') && i.includes(`android:scheme="${scheme}"`),
+      ),
+      `Android 11+ may ask whether ${scheme}:// opens (a <queries> intent)`,
+    );
+  const strings = readFileSync(join(dir, 'android/app/src/main/res/values/strings.xml'), 'utf8');
+  const colors = readFileSync(join(dir, 'android/app/src/main/res/values/colors.xml'), 'utf8');
   check(
-    !/android:name="android.permission.RECORD_AUDIO"(?![^>]*tools:node="remove")/.test(manifest),
-    'no microphone permission',
+    /name="expo_system_ui_user_interface_style"[^>]*>dark</.test(strings),
+    'dark interface style (expo-system-ui)',
+  );
+  check(/name="activityBackground">#090909</.test(colors), 'root background colour');
+  check(
+    flat(
+      /android:name="expo.modules.updates.CODE_SIGNING_CERTIFICATE" android:value="([^"]*)"/.exec(
+        manifest,
+      )?.[1],
+    ) === certificateText,
+    'updates checked against the code-signing certificate',
+  );
+  check(
+    /android:name="expo.modules.updates.CODE_SIGNING_METADATA" android:value="[^"]*rsa-v1_5-sha256/.test(
+      manifest,
+    ),
+    'code-signing metadata (key id and algorithm)',
   );
   check(/<data android:scheme="orvichurch"\s*\/>/.test(manifest), 'intent filter for orvichurch://');
   check(
@@ -173,16 +281,29 @@ try {
   console.log('ios');
   const info = readFileSync(join(dir, 'ios/otvspapp/Info.plist'), 'utf8');
   const pbx = readFileSync(join(dir, 'ios/otvspapp.xcodeproj/project.pbxproj'), 'utf8');
-  for (const key of [
-    'NSCameraUsageDescription',
-    'NSPhotoLibraryUsageDescription',
-    'NSLocationWhenInUseUsageDescription',
-    'NSCalendarsUsageDescription',
-    'NSCalendarsFullAccessUsageDescription',
-  ]) {
+  for (const [key, text] of Object.entries(USAGE_TEXTS)) {
     const m = new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(info);
-    check(!!m && /^O app usa /.test(m[1]), `${key} in Portuguese`);
+    check(m?.[1] === text, `${key}: "${text}"`);
   }
+  const unknown = [...info.matchAll(/<key>(NS\w+UsageDescription)<\/key>/g)]
+    .map((m) => m[1])
+    .filter((k) => !(k in USAGE_TEXTS));
+  check(
+    unknown.length === 0,
+    `no usage text but ours${unknown.length ? ` (also: ${unknown.join(', ')})` : ''}`,
+  );
+  const queried = plistArray(info, 'LSApplicationQueriesSchemes');
+  for (const scheme of SOCIAL_SCHEMES)
+    check(queried.includes(scheme), `iOS may ask whether ${scheme}:// opens (LSApplicationQueriesSchemes)`);
+  check(/<key>UIUserInterfaceStyle<\/key>\s*<string>Dark<\/string>/.test(info), 'dark interface style');
+  check(/<key>RCTRootViewBackgroundColor<\/key>/.test(info), 'root background colour (expo-system-ui)');
+  const expoPlist = readFileSync(join(dir, 'ios/otvspapp/Supporting/Expo.plist'), 'utf8');
+  const signed = /<key>EXUpdatesCodeSigningCertificate<\/key>\s*<string>([^<]*)<\/string>/.exec(expoPlist);
+  check(flat(signed?.[1]) === certificateText, 'updates checked against the code-signing certificate');
+  check(
+    /<key>EXUpdatesCodeSigningMetadata<\/key>\s*<dict>[\s\S]*?rsa-v1_5-sha256/.test(expoPlist),
+    'code-signing metadata (key id and algorithm)',
+  );
   check(!info.includes('NSMicrophoneUsageDescription'), 'no microphone usage text');
   check(/<string>orvichurch<\/string>/.test(info), 'URL scheme orvichurch');
   for (const o of [
@@ -211,6 +332,7 @@ try {
   check(/OneSignalNotificationServiceExtension/.test(pbx), 'push service extension');
 } finally {
   rmSync(dir, { recursive: true, force: true });
+  rmSync(cert.dir, { recursive: true, force: true });
 }
 
 if (failures.length) {
