@@ -15,6 +15,8 @@ import { firstShownIndex } from './reader/useBibleReader';
 const BOOKS = [
   { nome: 'Gênesis', abrev_pt: 'gn' },
   { nome: 'Rute', abrev_pt: 'rt' },
+  // A key that would climb or cut the path if it went in as it is.
+  { nome: 'Estranho', abrev_pt: '../x?y#z' },
 ];
 const CHAPTERS: Record<string, number> = { gn: 50, rt: 4 };
 
@@ -31,7 +33,7 @@ function bibleServer({ failVerses = false } = {}) {
     }),
     http.get(url.bible('biblia/livros/:book'), ({ request, params }) => {
       record(request);
-      return HttpResponse.json({ data: { numerodecapitulos: CHAPTERS[String(params.book)] } });
+      return HttpResponse.json({ data: { numerodecapitulos: CHAPTERS[String(params.book)] ?? 1 } });
     }),
     http.get(url.bible('biblia/capitulos/acf/:book/:chapter'), ({ request, params }) => {
       record(request);
@@ -113,6 +115,17 @@ describe('Bible picker', () => {
     await screen.findByText('Gênesis');
   });
 
+  it('sends a book key as one encoded path segment', async () => {
+    const seen = bibleServer();
+    renderStack({ Biblia }, { name: 'Biblia' }, ['Leitura']);
+    fireEvent.press(await screen.findByText('Estranho'));
+    fireEvent.press(await screen.findByText('1'));
+    await waitFor(() => expect(paths(seen)).toHaveLength(6));
+    expect(new Set(paths(seen).filter((p) => p !== 'biblia/livros'))).toEqual(
+      new Set(['biblia/livros/..%2Fx%3Fy%23z', 'biblia/capitulos/acf/..%2Fx%3Fy%23z/1']),
+    );
+  });
+
   it.each([
     [0, 0],
     ['1', 1],
@@ -134,8 +147,27 @@ describe('Bible reader', () => {
     expect(screen.getByText('1. gn 3:1')).toBeTruthy();
     expect(paths(seen)).toEqual(['biblia/capitulos/acf/gn/3']);
 
-    fireEvent.press(screen.getByLabelText('Livro'));
+    fireEvent.press(screen.getByLabelText('GN'));
     expect(screen.getByTestId('probe')).toHaveTextContent('Biblia {"selectedIndex":0}');
+  });
+
+  it('a verse press that returns to a reader in the stack shows the new place there', async () => {
+    const seen = bibleServer();
+    // Opened by its link, the reader lies under the picker its chip opens.
+    renderStack({ Biblia, Leitura }, { name: 'Leitura' });
+    expect(await screen.findByText('1. gn 1:1')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('GN'));
+    fireEvent.press(await screen.findByText('Rute'));
+    fireEvent.press(await screen.findByText('2'));
+    fireEvent.press(await screen.findByText('3'));
+    expect(await screen.findByText('3. rt 2:3')).toBeTruthy();
+    expect(screen.getByLabelText('RT')).toBeTruthy();
+    expect(screen.queryByText('1. gn 1:1')).toBeNull();
+    expect(paths(seen).filter((p) => p.startsWith('biblia/capitulos'))).toEqual([
+      'biblia/capitulos/acf/gn/1',
+      'biblia/capitulos/acf/rt/2',
+      'biblia/capitulos/acf/rt/2',
+    ]);
   });
 
   it('shows the chips and no verses when the chapter fails', async () => {
@@ -143,7 +175,7 @@ describe('Bible reader', () => {
     renderStack({ Leitura }, { name: 'Leitura' }, ['Biblia']);
     expect(await screen.findByText('gn')).toBeTruthy();
     expect(screen.queryByText(/^1\. /)).toBeNull();
-    fireEvent.press(screen.getByLabelText('Capítulo'));
+    fireEvent.press(screen.getByLabelText('1'));
     expect(screen.getByTestId('probe')).toHaveTextContent('Biblia {"selectedIndex":1}');
   });
 

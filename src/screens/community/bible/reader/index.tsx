@@ -27,10 +27,18 @@ export default function Leitura() {
           {loading ? null : (
             <>
               <Chips>
-                <Chip accessibilityRole="button" accessibilityLabel="Livro" onPress={openBooks}>
+                <Chip
+                  accessibilityRole="button"
+                  accessibilityLabel={place.book.toUpperCase()}
+                  onPress={openBooks}
+                >
                   <ChipText>{place.book}</ChipText>
                 </Chip>
-                <Chip accessibilityRole="button" accessibilityLabel="Capítulo" onPress={openChapters}>
+                <Chip
+                  accessibilityRole="button"
+                  accessibilityLabel={String(place.chapter)}
+                  onPress={openChapters}
+                >
                   <ChipText>{place.chapter}</ChipText>
                 </Chip>
               </Chips>

@@ -1,11 +1,14 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { navigate } from '@/navigation/handle';
 import { type BibleVerse, fetchVerses } from '@/services/api/bible';
 import { describeError } from '@/services/api/errors';
 import { log } from '@/services/log';
-import { useAppSelector } from '@/store';
+import type { RootState } from '@/store';
+import type { BiblePreferences } from '@/store/types';
 
 /** The verse the list opens at: the chosen one, or the last when the chapter is shorter. */
 export function firstShownIndex(verse: number, count: number): number {
@@ -13,15 +16,31 @@ export function firstShownIndex(verse: number, count: number): number {
   return Math.min(Math.max(Math.trunc(verse) - 1, 0), count - 1);
 }
 
-/** One chapter from the stored place, loaded once, opened at the chosen verse. */
+const samePlace = (a: BiblePreferences, b: BiblePreferences) =>
+  a.book === b.book && a.chapter === b.chapter && a.verse === b.verse;
+
+/** One chapter from the stored place, loaded once per place, opened at the chosen verse. */
 export function useBibleReader() {
-  // The place as it was when the reader opened; later choices open a new reader.
-  const stored = useAppSelector((s) => s.bible.preferences);
-  const [place] = useState(stored);
+  // The place as it was when the reader opened. A verse press returns to a reader already in the
+  // stack: it takes up the new place then, never while it is shown.
+  const reduxStore = useStore<RootState>();
+  const [place, setPlace] = useState(() => reduxStore.getState().bible.preferences);
+  const placeRef = useRef(place);
+  const scrolled = useRef(false);
   const [verses, setVerses] = useState<BibleVerse[]>([]);
   const [loading, setLoading] = useState(true);
+  useFocusEffect(
+    useCallback(() => {
+      const now = reduxStore.getState().bible.preferences;
+      if (samePlace(placeRef.current, now)) return;
+      placeRef.current = now;
+      scrolled.current = false;
+      setVerses([]);
+      setLoading(true);
+      setPlace(now);
+    }, [reduxStore]),
+  );
   const scroll = useRef<ScrollView | null>(null);
-  const scrolled = useRef(false);
   const attachScroll = useCallback((node: ScrollView | null) => {
     scroll.current = node;
   }, []);
