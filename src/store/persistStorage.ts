@@ -91,7 +91,12 @@ export function createPersistStorage(): Storage {
           },
         ),
       ]);
-      if (!text) return null;
+      if (!text) {
+        // No entry is a fresh install: an uninstall empties this store, but the iOS keychain keeps its
+        // items, so a token found there belongs to an earlier install.
+        if (lastToken !== null) await tryWriteToken(null);
+        return null;
+      }
       const raw = parse(text);
       if (!validEntry(raw)) {
         log.warn('persisted state unreadable; starting signed out');

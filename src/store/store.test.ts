@@ -102,6 +102,14 @@ describe('persistence', () => {
     expect(state.bible.preferences).toEqual({ book: 'gn', chapter: 1, verse: 1 });
   });
 
+  it('a fresh install drops a token the keychain kept from an earlier one before the app starts', async () => {
+    // An uninstall empties the plain store; the iOS keychain keeps its items.
+    platform.secure.set(TOKEN_KEY, 'earlier-install');
+    const { store } = await started();
+    expect(platform.secure.has(TOKEN_KEY)).toBe(false);
+    expect(store.getState().user).toEqual({ user: null, auth_token: null });
+  });
+
   it('sign-out removes the token from the secure store', async () => {
     const first = await started();
     first.store.dispatch(login({ user: maria, auth_token: 'secret-token' }));
