@@ -1,9 +1,18 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Animated, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { Icon } from '@/components/kit/Icon';
-import { useFadeIn } from '@/components/sheet/fade';
+import { useEntrance } from '@/components/overlay/motion';
 import { Text } from '@/components/Text';
 
 import { useAppSelector } from '@/store';
@@ -71,7 +80,10 @@ export function SelectModal<T>(props: SelectModalProps<T>) {
   // sheet is gone would open it again (and hand the choice back twice).
   const closeRequested = useRef(false);
 
-  const opacity = useFadeIn(OVERLAY_FADE_MS, visible);
+  // The shade fades in where it stands while the sheet slides up: the modal itself does not move.
+  const { height } = useWindowDimensions();
+  const { mounted, leaving, progress } = useEntrance(visible, OVERLAY_FADE_MS);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   useEffect(() => {
     if (visible) closeRequested.current = false;
   }, [visible]);
@@ -103,9 +115,10 @@ export function SelectModal<T>(props: SelectModalProps<T>) {
   );
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close} statusBarTranslucent>
-      <View style={styles.root}>
-        <Animated.View style={[styles.overlay, { opacity }]} testID="select-modal-shade">
+    <Modal visible={mounted} transparent animationType="none" onRequestClose={close} statusBarTranslucent>
+      {/* A sheet on its way out takes no touches and is no longer read out. */}
+      <View style={styles.root} pointerEvents={leaving ? 'none' : 'box-none'} aria-hidden={leaving}>
+        <Animated.View style={[styles.overlay, { opacity: progress }]} testID="select-modal-shade">
           {/* The shade closes on a tap; a screen reader closes with the named button instead. */}
           <Pressable
             style={styles.fill}
@@ -116,7 +129,10 @@ export function SelectModal<T>(props: SelectModalProps<T>) {
             testID="select-modal-overlay"
           />
         </Animated.View>
-        <View style={[styles.sheet, { backgroundColor: colors.background_gray }]} testID="select-modal">
+        <Animated.View
+          style={[styles.sheet, { backgroundColor: colors.background_gray, transform: [{ translateY }] }]}
+          testID="select-modal"
+        >
           <View style={styles.header}>
             <Text allowFontScaling={false} style={[styles.title, { color: colors.textColor }]}>
               {title}
@@ -162,7 +178,7 @@ export function SelectModal<T>(props: SelectModalProps<T>) {
               }
             />
           )}
-        </View>
+        </Animated.View>
       </View>
     </Modal>
   );

@@ -1,11 +1,20 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { useFadeIn } from '@/components/sheet/fade';
-import { SheetRoot, Veil, VeilTouch } from '@/components/sheet/styles';
+import { useEntrance } from '@/components/overlay/motion';
 import { hp, wp } from '@/theme/layout';
 
+import { SheetRoot, Veil, VeilTouch } from './styles';
+
+/** The veil's fade in, and the panel's slide up from the bottom edge, run together. */
 export const VEIL_FADE_MS = 300;
 
 const Panel = styled.View<{ $min: number; $max: number }>`
@@ -26,15 +35,6 @@ export const Handle = styled.View`
   background-color: ${(p) => p.theme.colors.background_gray2};
 `;
 
-function FadingVeil({ onPress }: { onPress: () => void }) {
-  const opacity = useFadeIn(VEIL_FADE_MS);
-  return (
-    <Veil style={{ opacity }}>
-      <VeilTouch onPress={onPress} testID="sheet-veil" accessibilityLabel="Fechar" />
-    </Veil>
-  );
-}
-
 export interface BottomSheetProps {
   visible: boolean;
   /** The veil and the system back button. */
@@ -42,20 +42,59 @@ export interface BottomSheetProps {
   /** Heights, in per cent of the window. */
   minHeight: number;
   maxHeight: number;
+  /** Keeps the panel above the keyboard (by position on iOS, by height on Android). */
+  aboveKeyboard?: boolean;
   testID?: string;
   children: ReactNode;
 }
 
-/** A sheet sliding up from the bottom over a veil that fades in; a tap on the veil closes it. */
-export function BottomSheet({ visible, onClose, minHeight, maxHeight, testID, children }: BottomSheetProps) {
+/**
+ * A sheet sliding up from the bottom edge over a veil that fades in where it stands; a tap on the
+ * veil closes it. The modal itself does not move: its "slide" would carry the veil along.
+ */
+export function BottomSheet({
+  visible,
+  onClose,
+  minHeight,
+  maxHeight,
+  aboveKeyboard = false,
+  testID,
+  children,
+}: BottomSheetProps) {
+  const { height } = useWindowDimensions();
+  const { mounted, leaving, progress } = useEntrance(visible, VEIL_FADE_MS);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+
+  const panel = (
+    <Animated.View style={{ transform: [{ translateY }] }} testID="sheet-slide">
+      <Panel $min={minHeight} $max={maxHeight} testID={testID}>
+        {children}
+      </Panel>
+    </Animated.View>
+  );
+
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
-      <SheetRoot>
-        <FadingVeil onPress={onClose} />
-        <Panel $min={minHeight} $max={maxHeight} testID={testID}>
-          {children}
-        </Panel>
+    <Modal visible={mounted} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
+      {/* A sheet on its way out takes no touches and is no longer read out. */}
+      <SheetRoot pointerEvents={leaving ? 'none' : 'box-none'} aria-hidden={leaving}>
+        <Veil style={{ opacity: progress }} testID="sheet-veil-shade">
+          <VeilTouch onPress={onClose} testID="sheet-veil" />
+        </Veil>
+        {aboveKeyboard ? (
+          <KeyboardAvoidingView
+            behavior={Platform.OS === 'ios' ? 'position' : 'height'}
+            style={styles.keyboard}
+          >
+            {panel}
+          </KeyboardAvoidingView>
+        ) : (
+          panel
+        )}
       </SheetRoot>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  keyboard: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

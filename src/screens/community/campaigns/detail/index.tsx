@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList } from 'react-native';
 
 import GradientBackground from '@/components/GradientBackground';
 import { Container } from '@/components/kit';
 import NotFoundView from '@/components/NotFoundView';
 import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
-import { useAppSelector } from '@/store';
-import { hp, isIOS, wp } from '@/theme/layout';
+import { BottomSheet } from '@/components/sheet/BottomSheet';
 
 import { capitalizeWords } from '../helpers';
 import NewRequest from '../newRequest';
@@ -17,7 +16,6 @@ import { useDetailCampaign } from './useDetailCampaign';
 
 export default function DetailCampaign() {
   const { t } = useTranslation('campaigns');
-  const sheetColor = useAppSelector((s) => s.preferences.theme.colors.background_gray);
   const d = useDetailCampaign();
   const { campaign } = d;
 
@@ -50,38 +48,18 @@ export default function DetailCampaign() {
                 <TodoItem item={item} index={index} onDelete={d.remove} currentCampaign={campaign} />
               )}
             />
-            <Modal
+            <BottomSheet
               visible={d.sheetOpen}
-              transparent
-              animationType="slide"
-              onRequestClose={() => d.setSheetOpen(false)}
+              onClose={() => d.setSheetOpen(false)}
+              minHeight={40}
+              maxHeight={50}
+              aboveKeyboard
             >
-              <Pressable
-                accessibilityLabel="Fechar"
-                style={styles.cover}
-                onPress={() => d.setSheetOpen(false)}
-              />
-              <KeyboardAvoidingView behavior={isIOS() ? 'position' : 'height'} style={styles.bottom}>
-                <View style={[styles.sheet, { backgroundColor: sheetColor }]}>
-                  <NewRequest campaign={campaign} setModalVisible={d.setSheetOpen} />
-                </View>
-              </KeyboardAvoidingView>
-            </Modal>
+              <NewRequest campaign={campaign} setModalVisible={d.setSheetOpen} />
+            </BottomSheet>
           </>
         )}
       </GradientBackground>
     </Container>
   );
 }
-
-const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#000000aa' },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  sheet: {
-    minHeight: hp(40),
-    maxHeight: hp(50),
-    borderTopLeftRadius: wp(3),
-    borderTopRightRadius: wp(3),
-    overflow: 'hidden',
-  },
-});

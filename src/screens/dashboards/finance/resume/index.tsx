@@ -8,11 +8,11 @@ import GradientBackground from '@/components/GradientBackground';
 import { Icon } from '@/components/kit';
 import LoadingView from '@/components/LoadingView';
 import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
+import { BottomSheet } from '@/components/sheet/BottomSheet';
 import type { HomeStackParamList } from '@/navigation/types';
 import { captureAndShareScreenshot, SHARE_CAPTURE } from '@/services/helpers';
 import { APPLICATION_FINANCIAL_DASHBOARD } from '@/services/constants';
 
-import { BottomSheet } from '../../shared/BottomSheet';
 import { GatedScreen } from '../../shared/GatedScreen';
 import { AMOUNT_GREEN, amountColor, amountText } from '../amounts';
 import { LeaveScreen } from '../LeaveScreen';

@@ -5,10 +5,10 @@ import { useTheme } from 'styled-components/native';
 
 import { Avatar, Button, Icon } from '@/components/kit';
 import TextField from '@/components/TextField';
+import { BottomSheet, Handle } from '@/components/sheet/BottomSheet';
 import { config } from '@/config';
 import { color_primary } from '@/theme/constants';
 
-import { BottomSheet, Handle } from '../../shared/BottomSheet';
 import { type AttendanceRecord, commentDay, progressOf, recordName } from './records';
 import {
   avatarStyle,

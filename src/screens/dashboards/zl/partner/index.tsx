@@ -9,11 +9,11 @@ import LoadingView from '@/components/LoadingView';
 import NotFoundView from '@/components/NotFoundView';
 import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 import { Seletor } from '@/components/select';
+import { BottomSheet } from '@/components/sheet/BottomSheet';
 import type { HomeStackParamList } from '@/navigation/types';
 import { isDigits } from '@/services/api/path';
 
 import { APPLICATION_ZL_DASHBOARD } from '../../shared/applications';
-import { BottomSheet } from '../../shared/BottomSheet';
 import { MONTH_OPTIONS, YEAR_OPTIONS } from '../../shared/dates';
 import { GatedScreen } from '../../shared/GatedScreen';
 import { EmptyText } from '../../shared/styles';

@@ -1,0 +1,96 @@
+import '@/i18n';
+
+import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Modal, Platform, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { renderWithTheme } from '../../../jest/render';
+import { SelectModal } from '../select';
+import { BottomSheet } from './BottomSheet';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const sheets: [string, (visible: boolean) => ReactElement, string, string][] = [
+  [
+    'the bottom sheet',
+    (visible) => (
+      <BottomSheet visible={visible} onClose={jest.fn()} minHeight={30} maxHeight={50}>
+        <Text>conteúdo</Text>
+      </BottomSheet>
+    ),
+    'sheet-veil-shade',
+    'sheet-slide',
+  ],
+  [
+    'the selector sheet',
+    (visible) => (
+      <SelectModal visible={visible} toggleVisible={jest.fn()} title="t" options={[]} setValue={jest.fn()} />
+    ),
+    'select-modal-shade',
+    'select-modal',
+  ],
+];
+
+const hidden = { includeHiddenElements: true };
+const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id, hidden).props.style);
+const ancestors = (node: ReactTestInstance) => {
+  const found: ReactTestInstance[] = [];
+  for (let n = node.parent; n; n = n.parent) found.push(n);
+  return found;
+};
+const isInside = (node: ReactTestInstance, outer: ReactTestInstance) => ancestors(node).includes(outer);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // On a phone both run on the native side; in JavaScript here, so the test can read them.
+  jest.replaceProperty(Platform, 'OS', 'web');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe.each(sheets)('%s', (_, sheet, shadeId, slideId) => {
+  it('fades its veil in where it stands while the panel slides up, over 300 ms', () => {
+    renderWithTheme(sheet(true));
+    // The modal window does not move: its own slide would carry the veil along.
+    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('none');
+    expect(isInside(screen.getByTestId(shadeId, hidden), screen.getByTestId(slideId))).toBe(false);
+    expect(styleOf(shadeId).transform).toBeUndefined();
+
+    const opacity = () => styleOf(shadeId).opacity as number;
+    const slide = () => styleOf(slideId).transform?.[0].translateY as number;
+    expect(opacity()).toBe(0);
+    const start = slide();
+    expect(start).toBeGreaterThan(0);
+    act(() => jest.advanceTimersByTime(150));
+    expect(opacity()).toBeGreaterThan(0);
+    expect(opacity()).toBeLessThan(1);
+    expect(slide()).toBeLessThan(start);
+    expect(slide()).toBeGreaterThan(0);
+    act(() => jest.advanceTimersByTime(150));
+    expect(opacity()).toBe(1);
+    expect(slide()).toBe(0);
+  });
+
+  it('on closing slides the panel out before the modal window goes, taking no touches meanwhile', () => {
+    const view = renderWithTheme(sheet(true));
+    act(() => jest.advanceTimersByTime(300));
+    view.rerender(sheet(false));
+    // Gone for the member at once, still drawn while it leaves.
+    expect(screen.queryByTestId(slideId)).toBeNull();
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    const slideNode = screen.getByTestId(slideId, hidden);
+    expect(ancestors(slideNode).some((n) => n.props.pointerEvents === 'none')).toBe(true);
+    act(() => jest.advanceTimersByTime(150));
+    expect(styleOf(slideId).transform?.[0].translateY).toBeGreaterThan(0);
+    expect(styleOf(shadeId).opacity).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(150));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+
+    // The next opening fades in from transparent again.
+    view.rerender(sheet(true));
+    expect(styleOf(shadeId).opacity).toBe(0);
+  });
+});
