@@ -2,7 +2,7 @@ import '@/i18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Modal, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { type AlertOptions, AlertProvider, type AlertService, showAlert, useAlert } from '.';
 
@@ -129,15 +129,6 @@ describe('closing', () => {
     pressButton();
     expect(alertCard()).toBeNull();
     expect(earlier).not.toHaveBeenCalled();
-  });
-
-  it('stays open on the back button; nothing but the button closes it', () => {
-    renderProvider();
-    act(() => service.show({ message: 'm' }));
-    advance(300);
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    advance(10_000);
-    expect(alertCard()).toBeOnTheScreen();
   });
 });
 

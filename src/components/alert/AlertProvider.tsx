@@ -9,8 +9,9 @@ import {
   useState,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { TopLayer, useEntrance } from '@/components/overlay';
 import { Text } from '@/components/Text';
 
 import { color_primary, fonts } from '@/theme/constants';
@@ -20,6 +21,8 @@ import type { AlertOptions, AlertService, AlertType } from './types';
 
 /** Nothing shows until this long after `show`. */
 export const ALERT_DELAY_MS = 300;
+/** The card's slide in from the bottom edge, and out again. */
+export const ALERT_SLIDE_MS = 300;
 
 // The mounted provider's `show`, for code that runs outside components.
 let mountedShow: AlertService['show'] | null = null;
@@ -46,10 +49,7 @@ function asText(message: unknown): string {
   return typeof message === 'string' || typeof message === 'number' ? String(message) : '';
 }
 
-const doNothing = () => undefined;
-
 export function AlertProvider({ children }: { children: ReactNode }) {
-  const { t } = useTranslation(['alerts']);
   const [visible, setVisible] = useState(false);
   const [stored, setStored] = useState<Stored>({ message: '', type: 'success' });
   // Read by the button, so a second tap before the re-render cannot run the action twice.
@@ -96,43 +96,54 @@ export function AlertProvider({ children }: { children: ReactNode }) {
   return (
     <AlertContext.Provider value={service}>
       {children}
-      {visible && <View style={styles.backdrop} />}
-      {/* Only the button closes it: the back button and the dimmed area do nothing. */}
-      <Modal
-        visible={visible}
-        transparent
-        animationType="slide"
-        onRequestClose={doNothing}
-        statusBarTranslucent
-      >
-        <View style={styles.centre}>
-          <View style={styles.card} testID="app-alert">
-            <Text allowFontScaling={false} style={styles.title}>
-              {t(titleKey(stored.type))}
-            </Text>
-            <Text allowFontScaling={false} style={styles.message}>
-              {stored.message}
-            </Text>
-            <Pressable
-              style={styles.button}
-              onPress={onPress}
-              accessibilityRole="button"
-              testID="app-alert-button"
-            >
-              <Text allowFontScaling={false} style={styles.buttonLabel}>
-                {t('ALERT_BUTTON').toLowerCase()}
-              </Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+      <AlertLayer visible={visible} stored={stored} onPress={onPress} />
     </AlertContext.Provider>
   );
 }
 
+function AlertLayer({ visible, stored, onPress }: { visible: boolean; stored: Stored; onPress: () => void }) {
+  const { t } = useTranslation(['alerts']);
+  const { height } = useWindowDimensions();
+  const { mounted, leaving, progress } = useEntrance(visible, ALERT_SLIDE_MS);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+
+  // Drawn above every open sheet too; only the button closes it: the back button and the dimmed
+  // area do nothing. A card on its way out takes no touches and is no longer read out.
+  return (
+    <TopLayer visible={mounted}>
+      {visible && <View style={styles.backdrop} testID="app-alert-backdrop" />}
+      <Animated.View
+        style={[styles.centre, { transform: [{ translateY }] }]}
+        pointerEvents={leaving ? 'none' : 'box-none'}
+        aria-hidden={leaving}
+        testID="app-alert-slide"
+      >
+        <View style={styles.card} testID="app-alert">
+          <Text allowFontScaling={false} style={styles.title}>
+            {t(titleKey(stored.type))}
+          </Text>
+          <Text allowFontScaling={false} style={styles.message}>
+            {stored.message}
+          </Text>
+          <Pressable
+            style={styles.button}
+            onPress={onPress}
+            accessibilityRole="button"
+            testID="app-alert-button"
+          >
+            <Text allowFontScaling={false} style={styles.buttonLabel}>
+              {t('ALERT_BUTTON').toLowerCase()}
+            </Text>
+          </Pressable>
+        </View>
+      </Animated.View>
+    </TopLayer>
+  );
+}
+
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)', pointerEvents: 'none' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   card: { width: wp(100) - 50, borderRadius: 5, backgroundColor: '#333', padding: 20 },
   title: { textAlign: 'center', fontFamily: fonts.family.bold, fontSize: 20, color: '#f5f5f5' },
   message: { textAlign: 'center', fontFamily: fonts.family.regular, fontSize: 16, color: '#ccc' },
