@@ -59,7 +59,7 @@ export default function Validador() {
   else
     body = (
       <Centre>
-        <Panel>
+        <Panel testID={mode === 'invalid' ? 'scanner-invalid' : 'scanner-idle'}>
           <Icon type="AntDesign" name="close-circle" size={50} color="#EF233C" />
           <PanelText>{t('labelInvalidTicket')}</PanelText>
           <Button white style={doorButtons.red} onPress={scanAgain} testID="scan-again">

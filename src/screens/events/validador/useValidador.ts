@@ -23,6 +23,9 @@ export function useValidador(params: { event_id?: unknown } | undefined) {
   const busy = useRef(false);
   // Set from the moment the tickets screen is opened until this one is on top again.
   const covered = useRef(false);
+  // Bumped when the screen loses focus: an answer of an earlier visit is dropped.
+  const generation = useRef(0);
+  const controller = useRef<AbortController | null>(null);
 
   const latest = useRef(alert);
   useEffect(() => {
@@ -40,7 +43,14 @@ export function useValidador(params: { event_id?: unknown } | undefined) {
       setMode('scanning');
       setFocused(true);
       return () => {
+        // A look-up still on its way belongs to this visit: its answer must not open anything
+        // over whatever screen the validator went to.
+        generation.current += 1;
+        controller.current?.abort();
+        controller.current = null;
+        busy.current = false;
         covered.current = true;
+        setLookingUp(false);
         setFocused(false);
       };
     }, []),
@@ -51,12 +61,17 @@ export function useValidador(params: { event_id?: unknown } | undefined) {
       if (busy.current || covered.current || eventId === null) return;
       busy.current = true;
       setLookingUp(true);
-      lookUpTicket(eventId, text)
+      const gen = generation.current;
+      const ctrl = new AbortController();
+      controller.current = ctrl;
+      lookUpTicket(eventId, text, { signal: ctrl.signal })
         .then((tickets) => {
+          if (gen !== generation.current) return;
           covered.current = true;
           navigate('TicketDetail', { tickets, event_id: eventId });
         })
         .catch((e: unknown) => {
+          if (gen !== generation.current) return;
           log.debug('ticket look-up failed: ', describeError(e));
           if (isInvalidTicket(e)) {
             setMode('invalid');
@@ -66,6 +81,8 @@ export function useValidador(params: { event_id?: unknown } | undefined) {
           latest.current.show({ type: 'error', message: failureText(e), onTap: goBack });
         })
         .finally(() => {
+          if (gen !== generation.current) return;
+          controller.current = null;
           busy.current = false;
           setLookingUp(false);
         });

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
+import { ALERT_DELAY_MS } from '@/components/alert';
 import {
   comeBack,
   currentRouteName,
+  leave,
   renderStack,
   signIn,
   signOutNow,
@@ -31,7 +33,7 @@ type Seen = { method: string; path: string; query: string; body: string; auth: s
 function answer(
   method: 'get' | 'put',
   path: string,
-  reply: { status?: number; body?: unknown; waitMs?: number },
+  reply: { status?: number; body?: unknown; waitMs?: number; until?: Promise<void> },
 ) {
   const seen: Seen[] = [];
   server.use(
@@ -45,10 +47,20 @@ function answer(
         auth: request.headers.get('authorization'),
       });
       if (reply.waitMs) await delay(reply.waitMs);
+      if (reply.until) await reply.until;
       return HttpResponse.json((reply.body ?? {}) as object, { status: reply.status ?? 200 });
     }),
   );
   return seen;
+}
+
+/** A promise the test settles: an answer held until `release()`. */
+function gated() {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((r) => {
+    release = r;
+  });
+  return { gate, release };
 }
 
 const ticket = (id: number, over: Partial<ScannedTicket> = {}): ScannedTicket => ({
@@ -163,23 +175,67 @@ describe('the scanner', () => {
     expect(currentRouteName()).toBe('TicketDetail');
   });
 
-  it('an unknown code shows "Erro na validação"; "Validar Novamente" scans again', async () => {
-    answer('get', LOOKUP, { status: 404, body: { message: 'Inscrição não encontrada.' } });
-    openScanner();
-    act(() => scanQr('ORVI-UNKNOWN'));
-    expect(await screen.findByText('Erro na validação')).toBeOnTheScreen();
-    expect(platform.scanners.size).toBe(0);
-    fireEvent.press(screen.getByText('Validar Novamente'));
-    expect(platform.scanners.size).toBe(1);
-  });
+  it.each([404, 400])(
+    'an unknown code (%p) shows the invalid panel and no alert; "Validar Novamente" scans again',
+    async (status) => {
+      answer('get', LOOKUP, { status, body: { message: 'Inscrição não encontrada.' } });
+      openScanner();
+      act(() => scanQr('ORVI-UNKNOWN'));
+      expect(await screen.findByTestId('scanner-invalid')).toHaveTextContent(/Erro na validação/);
+      await act(() => delay(ALERT_DELAY_MS + 100));
+      expect(screen.queryByText('ok, entendi')).toBeNull();
+      expect(screen.queryByText('Inscrição não encontrada.')).toBeNull();
+      expect(platform.scanners.size).toBe(0);
+      fireEvent.press(screen.getByText('Validar Novamente'));
+      expect(platform.scanners.size).toBe(1);
+    },
+  );
 
-  it("another failure shows the client's description; its tap goes back to the events", async () => {
+  it("another failure shows the client's description over the idle panel; its tap goes back to the events", async () => {
     answer('get', LOOKUP, { status: 500, body: {} });
     renderStack(SCREENS, { name: 'Validador', params: { event_id: '401' } });
     act(() => scanQr('ORVI-1'));
     expect(await screen.findByText('HTTP 500 on GET /api/eventos/401/buscar-inscricao')).toBeOnTheScreen();
+    expect(screen.getByTestId('scanner-idle')).toBeOnTheScreen();
+    expect(screen.queryByTestId('scanner-invalid')).toBeNull();
     fireEvent.press(screen.getByText('ok, entendi'));
     await waitFor(() => expect(currentRouteName()).toBe('Home'));
+  });
+
+  it.each([
+    ['found tickets, after going back', 200, comeBack, 'Home'],
+    ['a failure, after going back', 500, comeBack, 'Home'],
+    ['found tickets, after another screen covered it', 200, leave, 'Other'],
+    ['a failure, after another screen covered it', 500, leave, 'Other'],
+  ])('an answer of %s opens nothing and shows no alert', async (_case, status, go, stays) => {
+    const { gate, release } = gated();
+    const seen = answer('get', LOOKUP, { status, body: { data: [ticket(70001)] }, until: gate });
+    openScanner();
+    act(() => scanQr('ORVI-1'));
+    await waitFor(() => expect(seen).toHaveLength(1));
+    go();
+    release();
+    // Past the moment an alert would open.
+    await act(() => delay(ALERT_DELAY_MS + 100));
+    expect(currentRouteName()).toBe(stays);
+    expect(screen.queryByText('ok, entendi')).toBeNull();
+  });
+
+  it('coming back after leaving mid look-up, the scanner reads again', async () => {
+    const { gate, release } = gated();
+    const seen = answer('get', LOOKUP, { body: { data: [ticket(70001)] }, until: gate });
+    openScanner();
+    act(() => scanQr('ORVI-1'));
+    await waitFor(() => expect(seen).toHaveLength(1));
+    leave();
+    comeBack();
+    release();
+    await act(() => delay(50));
+    expect(currentRouteName()).toBe('Validador');
+    expect(screen.queryByTestId('lookup-spinner')).toBeNull();
+    act(() => scanQr('ORVI-1'));
+    await waitFor(() => expect(currentRouteName()).toBe('TicketDetail'));
+    expect(seen).toHaveLength(2);
   });
 
   it.each([
@@ -207,9 +263,12 @@ describe('the scanned tickets', () => {
     expect(screen.getAllByText('São José Dos Campos')).toHaveLength(2);
     expect(screen.getAllByText('25/12/2026')).toHaveLength(2);
 
+    // Both presses land before the screen draws its spinner: only the guard stops the second.
     const press = screen.getByTestId('validate-70002');
-    fireEvent.press(press);
-    fireEvent.press(press);
+    act(() => {
+      fireEvent.press(press);
+      fireEvent.press(press);
+    });
     expect(await screen.findByText('Ingresso validado com sucesso!')).toBeOnTheScreen();
     expect(seen).toEqual([
       expect.objectContaining({ method: 'PUT', query: '?qrcode=ORVI-A%26B%2B1', body: '' }),
@@ -251,12 +310,15 @@ describe('the scanned tickets', () => {
     expect(screen.queryByText('Voltar')).toBeNull();
   });
 
-  it('a rejected validation shows the invalid panel', async () => {
-    answer('put', VALIDATE, { status: 400, body: { message: 'Ingresso já validado.' } });
+  it.each([400, 404])('a rejected validation (%p) shows the invalid panel and no alert', async (status) => {
+    answer('put', VALIDATE, { status, body: { message: 'Ingresso já validado.' } });
     openTickets([ticket(70001)]);
     fireEvent.press(screen.getByText(' Validar'));
     expect(await screen.findByText('Erro na validação')).toBeOnTheScreen();
     expect(screen.getByText('Validar Novamente')).toBeOnTheScreen();
+    await act(() => delay(ALERT_DELAY_MS + 100));
+    expect(screen.queryByText('ok, entendi')).toBeNull();
+    expect(screen.queryByText('Ingresso já validado.')).toBeNull();
   });
 
   it('an empty look-up shows nothing under the header', () => {
