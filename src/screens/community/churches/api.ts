@@ -1,12 +1,28 @@
 import { api } from '@/services/api/clients';
+import { isRecord, textOf } from '@/services/records';
 
-export interface Church {
+/** A church record as the server gave it: the finder hands it on whole. */
+export type Church = Record<string, unknown>;
+
+/** The fields of a church that the screens draw, each a text or absent. */
+export interface ChurchFields {
   title?: string;
   endereco?: string;
-  horarios?: string | null;
-  ddd?: string | number | null;
-  telefone?: string | number | null;
-  [field: string]: unknown;
+  horarios?: string;
+  ddd?: string;
+  telefone?: string;
+}
+
+/** The drawn fields of a church record; null when it is no record. */
+export function churchFields(value: unknown): ChurchFields | null {
+  if (!isRecord(value)) return null;
+  return {
+    title: textOf(value.title),
+    endereco: textOf(value.endereco),
+    horarios: textOf(value.horarios),
+    ddd: textOf(value.ddd),
+    telefone: textOf(value.telefone),
+  };
 }
 
 export interface ChurchPage {
@@ -41,7 +57,7 @@ export async function fetchChurches(city: string, state: string, page: number): 
     params: { search_cidade: city, search_estado: state, page },
   });
   const links = (res.data as { links?: { next?: unknown } | null } | null)?.links;
-  const churches = dataList(res.data).filter((c): c is Church => typeof c === 'object' && c !== null);
+  const churches = dataList(res.data).filter(isRecord);
   // Without a page record the list counts as going on.
   return { churches, last: links != null && links.next === null };
 }

@@ -5,6 +5,7 @@ import { platform } from '../../../../jest/platform';
 import { server, url } from '../../../../jest/server';
 import { renderStack } from '../testing';
 
+import { churchFields } from './api';
 import ChurchDetails, { phoneText } from './details';
 import SelectState from './finder';
 import { LOCATION_OFF_MESSAGE } from './finder/useChurchFinder';
@@ -55,6 +56,58 @@ const scrollToEnd = () =>
   act(() => {
     screen.getByTestId('church-results').props.onEndReached({ distanceFromEnd: 0 });
   });
+
+/** The list measured: its own height and its content's. */
+const measure = (list: number, content: number) =>
+  act(() => {
+    const results = screen.getByTestId('church-results');
+    fireEvent(results, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: list } } });
+    fireEvent(results, 'contentSizeChange', 300, content);
+  });
+
+const pagesAsked = (seen: string[]) =>
+  seen.filter((q) => q.includes('page=')).map((q) => q.split('page=')[1]);
+
+describe('church finder paging', () => {
+  it('a first page too short to fill the list brings the next one, and one that fills it does not', async () => {
+    const seen = finderServer({ Campinas: [2, 10, 5] });
+    renderStack({ SelectState }, { name: 'SelectState' });
+    await choose('state-picker', 'SP');
+    await choose('city-picker', 'Campinas');
+    expect(await screen.findByText('Resultado 2')).toBeTruthy();
+    measure(600, 200);
+    expect(await screen.findByText('Resultado 12')).toBeTruthy();
+    measure(600, 1200);
+    await act(async () => undefined);
+    expect(pagesAsked(seen)).toEqual(['1', '2']);
+  });
+
+  it.each([
+    ['failed', () => HttpResponse.json({ message: 'erro' }, { status: 500 })],
+    ['came back empty, without links,', () => HttpResponse.json({ data: [] })],
+  ])('a page that %s is asked once, however often the list reaches its end', async (_label, answer) => {
+    const seen = finderServer({ Campinas: [2, 2, 2] });
+    let pageTwo = 0;
+    server.use(
+      http.get(url.orvi('/api/igrejas'), ({ request }) => {
+        if (new URL(request.url).searchParams.get('page') !== '2') return undefined;
+        pageTwo += 1;
+        return answer();
+      }),
+    );
+    renderStack({ SelectState }, { name: 'SelectState' });
+    await choose('state-picker', 'SP');
+    await choose('city-picker', 'Campinas');
+    expect(await screen.findByText('Resultado 2')).toBeTruthy();
+    for (let i = 0; i < 3; i += 1) {
+      scrollToEnd();
+      await waitFor(() => expect(screen.getByTestId('church-results')).toBeTruthy());
+    }
+    expect(pageTwo).toBe(1);
+    expect(pagesAsked(seen)).toEqual(['1']);
+    expect(screen.getByText('Resultado 2')).toBeTruthy();
+  });
+});
 
 describe('church finder', () => {
   it('asks the cities of a state and the churches with encoded queries, then pages once to the end', async () => {
@@ -144,7 +197,37 @@ describe('church finder', () => {
     [{ ddd: '11', telefone: null }, null],
     [{ ddd: '11', telefone: '' }, null],
     [{ telefone: 30000000 }, '30000000'],
-  ])('phone of %j is %p', (c, text) => expect(phoneText(c)).toBe(text));
+    [{ ddd: { a: 1 }, telefone: '3000-0000' }, '3000-0000'],
+    [{ ddd: '11', telefone: ['x'] }, null],
+  ])('phone of %j is %p', (c, text) => expect(phoneText(churchFields(c)!)).toBe(text));
+
+  it.each([
+    ['a record', { a: 1 }, ''],
+    ['a number', 7, '7'],
+  ])(
+    'texts that arrive as %s draw as text or nothing, in the list and on the card',
+    async (_k, odd, shown) => {
+      finderServer({});
+      server.use(
+        http.get(url.orvi('/api/igrejas'), () =>
+          HttpResponse.json({
+            data: [{ title: odd, endereco: 'Rua 1', horarios: odd, ddd: odd, telefone: odd }, 'x', null],
+            links: { next: null },
+          }),
+        ),
+      );
+      renderStack({ SelectState, ChurchDetails }, { name: 'SelectState' });
+      await choose('state-picker', 'SP');
+      await choose('city-picker', 'Campinas');
+      expect(await screen.findByText('Resultado 1')).toBeTruthy();
+      if (shown) expect(screen.getByText(shown)).toBeTruthy();
+      fireEvent.press(screen.getByText('Rua 1'));
+      expect(await screen.findByText('ENCONTRAR ORVI EM OUTRO LOCAL')).toBeTruthy();
+      expect(screen.getByText('Rua 1')).toBeTruthy();
+      expect(screen.queryByText('Fechado') === null).toBe(Boolean(shown));
+      expect(screen.queryByText('Indisponível') === null).toBe(Boolean(shown));
+    },
+  );
 
   it('a card opened without a church says nothing was found', async () => {
     renderStack({ ChurchDetails }, { name: 'ChurchDetails' });

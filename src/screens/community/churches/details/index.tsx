@@ -8,23 +8,22 @@ import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 import { goBack } from '@/navigation/handle';
 import type { HomeStackParamList } from '@/navigation/types';
 
-import type { Church } from '../api';
+import { churchFields, type ChurchFields } from '../api';
 import { InfoIcon, InfoRow, InfoText, NotFound, OtherPlace, OtherPlaceText } from '../styles';
 
 const ICON = '#888';
-const present = (v: unknown) => (typeof v === 'string' && v.trim() !== '') || typeof v === 'number';
+const present = (v: string | undefined): v is string => v !== undefined && v.trim() !== '';
 
 /** The phone line: "(ddd) number", or null when there is no number. */
-export function phoneText(church: Pick<Church, 'ddd' | 'telefone'>): string | null {
+export function phoneText(church: Pick<ChurchFields, 'ddd' | 'telefone'>): string | null {
   if (!present(church.telefone)) return null;
-  return present(church.ddd) ? `(${church.ddd}) ${church.telefone}` : String(church.telefone);
+  return present(church.ddd) ? `(${church.ddd}) ${church.telefone}` : church.telefone;
 }
 
 export default function ChurchDetails() {
   const { t } = useTranslation('findAOrvi');
   const route = useRoute<RouteProp<HomeStackParamList, 'ChurchDetails'>>();
-  const raw = route.params?.churchData;
-  const church = typeof raw === 'object' && raw !== null ? (raw as Church) : null;
+  const church = churchFields(route.params?.churchData);
   const phone = church ? phoneText(church) : null;
 
   return (
@@ -38,8 +37,8 @@ export default function ChurchDetails() {
                 <Icon type="FontAwesome" name="map-marker" size={22} color={ICON} />
               </InfoIcon>
               <View>
-                <InfoText $bold>{typeof church.title === 'string' ? church.title : ''}</InfoText>
-                <InfoText>{typeof church.endereco === 'string' ? church.endereco : ''}</InfoText>
+                <InfoText $bold>{church.title ?? ''}</InfoText>
+                <InfoText>{church.endereco ?? ''}</InfoText>
               </View>
             </InfoRow>
             <InfoRow>
@@ -47,7 +46,7 @@ export default function ChurchDetails() {
                 <Icon type="Feather" name="clock" size={20} color={ICON} />
               </InfoIcon>
               {present(church.horarios) ? (
-                <InfoText>{String(church.horarios)}</InfoText>
+                <InfoText>{church.horarios}</InfoText>
               ) : (
                 <InfoText $red>Fechado</InfoText>
               )}

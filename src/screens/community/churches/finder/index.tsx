@@ -8,6 +8,7 @@ import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 import { Seletor } from '@/components/select';
 import { hp } from '@/theme/layout';
 
+import { churchFields } from '../api';
 import { Count, NotFound, ResultAddress, ResultCard, ResultTitle } from '../styles';
 
 import { useChurchFinder } from './useChurchFinder';
@@ -26,15 +27,20 @@ export default function SelectState() {
         testID="church-results"
         style={{ marginTop: hp(5) }}
         data={f.results}
-        keyExtractor={(c, i) => `${String(c.id ?? '')}-${i}`}
+        keyExtractor={(_c, i) => String(i)}
         onEndReachedThreshold={0.5}
         onEndReached={f.more}
-        renderItem={({ item }) => (
-          <ResultCard accessibilityRole="button" onPress={() => f.open(item)}>
-            <ResultTitle>{item.title ?? ''}</ResultTitle>
-            <ResultAddress>{item.endereco ?? ''}</ResultAddress>
-          </ResultCard>
-        )}
+        onLayout={(e) => f.listLaidOut(e.nativeEvent.layout.height)}
+        onContentSizeChange={(_w, h) => f.contentSized(h)}
+        renderItem={({ item }) => {
+          const church = churchFields(item);
+          return (
+            <ResultCard accessibilityRole="button" onPress={() => f.open(item)}>
+              <ResultTitle>{church?.title ?? ''}</ResultTitle>
+              <ResultAddress>{church?.endereco ?? ''}</ResultAddress>
+            </ResultCard>
+          );
+        }}
       />
     );
   else results = <NotFound>{t('findAOrviNotFound')}</NotFound>;

@@ -12,6 +12,14 @@ import { type Church, fetchChurches, fetchCities, fetchStates } from '../api';
 export const LOCATION_OFF_MESSAGE =
   'Talvez sua localização não esteja ativada, por favor ative e tente novamente para uma melhor experiência.';
 
+const newSearch = (search: number) => ({
+  page: 1,
+  end: false,
+  busy: false,
+  search,
+  asked: new Set<number>(),
+});
+
 const toOptions = (list: string[]) => list.map((text) => ({ key: text, label: text, value: text }));
 
 /** The finder: the device's position, the state and city choices, and the churches found page by page. */
@@ -25,8 +33,11 @@ export function useChurchFinder() {
   // The states load as the finder opens.
   const [loading, setLoading] = useState(true);
   const position = useRef({ latitude: 0, longitude: 0 });
-  // The page to ask next and whether the last one has come; refs, so a scroll never asks twice.
-  const paging = useRef({ page: 1, end: false, busy: false, search: 0 });
+  // The page to ask next, whether the last one has come, and the pages asked: each is asked once, so
+  // neither a failed page nor one past the end is asked again at every scroll.
+  const paging = useRef(newSearch(0));
+  // The list's height and its content's: a page too short to fill the list brings the next one.
+  const sizes = useRef({ list: 0, content: 0 });
   const citiesAsked = useRef(0);
   const showRef = useRef(show);
   useEffect(() => {
@@ -56,15 +67,19 @@ export function useChurchFinder() {
 
   const loadPage = useCallback(async (forCity: string, forState: string) => {
     const p = paging.current;
-    if (p.busy || p.end) return;
+    if (p.busy || p.end || p.asked.has(p.page)) return;
     p.busy = true;
+    p.asked.add(p.page);
     const search = p.search;
+    // The list gives way to the loading view and measures its new content afresh.
+    sizes.current.content = 0;
     setLoading(true);
     try {
       const { churches, last } = await fetchChurches(forCity, forState, p.page);
       if (search !== paging.current.search) return;
       setResults((list) => [...list, ...churches]);
-      if (last) p.end = true;
+      // An empty page lies past the end, whatever its links say.
+      if (last || churches.length === 0) p.end = true;
       else p.page += 1;
     } catch (e) {
       log.debug('churches failed', describeError(e));
@@ -90,7 +105,7 @@ export function useChurchFinder() {
     setCity(next);
     setResults([]);
     // A new search: whatever the old one still brings is dropped.
-    paging.current = { page: 1, end: false, busy: false, search: paging.current.search + 1 };
+    paging.current = newSearch(paging.current.search + 1);
     void loadPage(next, state);
   };
 
@@ -105,6 +120,19 @@ export function useChurchFinder() {
   const more = () => {
     if (!searched) return;
     void loadPage(searched.city, searched.state);
+  };
+
+  const fillCheck = () => {
+    const { list, content } = sizes.current;
+    if (list > 0 && content > 0 && content < list) more();
+  };
+  const listLaidOut = (height: number) => {
+    sizes.current.list = height;
+    fillCheck();
+  };
+  const contentSized = (height: number) => {
+    sizes.current.content = height;
+    fillCheck();
   };
 
   const open = (church: Church) => {
@@ -126,6 +154,8 @@ export function useChurchFinder() {
     chooseState,
     chooseCity: chooseCityAndRemember,
     more,
+    listLaidOut,
+    contentSized,
     open,
   };
 }
