@@ -175,6 +175,28 @@ describe('DashboardZL', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('ZLOptions {"groupActive":5012}');
   });
 
+  it('a team failure answered after the options were opened leaves the dashboard for the hub', async () => {
+    answerApplications([2]);
+    answerZL();
+    let fail!: () => void;
+    const failed = new Promise<void>((r) => (fail = r));
+    server.use(
+      http.get(url.zlTeam('/team/v2/quantities/:group'), async () => {
+        await failed;
+        return HttpResponse.json({ error: 'Equipe em migração' }, { status: 500 });
+      }),
+    );
+    renderDashboards({ DashboardZL }, ['Home', 'Dashboard', 'DashboardZL']);
+    await choose('EQUIPE CENTRO');
+    fireEvent.press(await screen.findByLabelText('Opções'));
+    await waitFor(() => expect(currentRoute()).toBe('ZLOptions'));
+    fail();
+    await passAlertDelay();
+    expect(await screen.findByText('Equipe em migração')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('ok, entendi'));
+    await waitFor(() => expect(currentRoute()).toBe('Dashboard'));
+  });
+
   it('a national leader sees the national dashboard for any group and no options button', async () => {
     answerApplications([2]);
     const asked = answerZL({ groups: [TEAM_GROUP, NATIONAL_GROUP] });

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { useAlert } from '@/components/alert';
 import { config } from '@/config';
-import { goBack } from '@/navigation/handle';
 import { api } from '@/services/api/clients';
 import { describeError, isApiError } from '@/services/api/errors';
 import { apiPath, isDigits } from '@/services/api/path';
@@ -55,6 +55,22 @@ export const firstNameOf = (name: unknown) =>
 
 export function useTeam(groupActive: number, tokenZL: string | null) {
   const { show } = useAlert();
+  const navigation = useNavigation();
+  const route = useRoute();
+  // Leaves the dashboard for the screen before it, with whatever the leader opened above it
+  // meanwhile (the options); a plain back would close only the screen on top.
+  const leave = useRef<() => void>(() => undefined);
+  leave.current = () => {
+    const state = navigation.getState();
+    const at = state?.routes.findIndex((r) => r.key === route.key) ?? -1;
+    if (!state || at < 0) return;
+    // Counted from the screen on top: an action from this screen would otherwise pop from here up.
+    navigation.dispatch({
+      ...StackActions.pop(state.routes.length - at),
+      source: state.routes[state.routes.length - 1].key,
+      target: state.key,
+    });
+  };
   const [quantities, setQuantities] = useState<TeamQuantities>({});
   const [leaders, setLeaders] = useState<TeamLeader[] | null>(null);
   // The group whose answer (or failure) came last: a part loads while it is not the shown group.
@@ -68,7 +84,7 @@ export function useTeam(groupActive: number, tokenZL: string | null) {
     const headers = bearer(tokenZL);
     const fail = (e: unknown) => {
       log.debug('falha no painel do time', describeError(e));
-      show({ type: 'error', message: failureText(e), onTap: goBack });
+      show({ type: 'error', message: failureText(e), onTap: () => leave.current() });
     };
     api.team
       .get(apiPath`/team/v2/quantities/${groupActive}`, { headers })
