@@ -129,7 +129,13 @@ describe('the confirmation', () => {
   it('sends one transfer for a double press and opens the success screen', async () => {
     const seen = answerTransfer();
     renderStack(SCREENS, { name: 'ConfirmationScreen', params });
-    fireEvent.press(screen.getByText('Confirmar Transferência'));
+    // Both presses land before the button turns into its spinner: only the guard stops the second.
+    const button = screen.getByTestId('transfer-confirm');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    // And a press on the spinner while it sends.
     fireEvent.press(screen.getByTestId('transfer-confirm'));
     expect(await screen.findByText('Transferência realizada com sucesso')).toBeOnTheScreen();
     expect(seen).toEqual([{ pedido_produto_ids: [70001], pessoa_id: 502 }]);
