@@ -1,8 +1,10 @@
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import { isWebAddress, type WebViewProps } from './types';
+import { isWebAddress, mayLoad, type WebViewProps } from './types';
 
-const WEB_ORIGINS = ['http://*', 'https://*'];
+// The library hands an address outside its list to the system (another app, the dialler): every
+// address passes its list, and mayLoad drops what is not a web page instead.
+const ANY_ORIGIN = ['*'];
 
 /** A page of the web inside the app, on the system's web view. */
 export default function WebView({
@@ -17,7 +19,8 @@ export default function WebView({
   return (
     <NativeWebView
       source={{ uri }}
-      originWhitelist={WEB_ORIGINS}
+      originWhitelist={ANY_ORIGIN}
+      onShouldStartLoadWithRequest={mayLoad}
       style={style}
       testID={testID}
       accessibilityLabel={title}

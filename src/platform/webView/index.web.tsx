@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isWebAddress, type WebViewProps } from './types';
+import { frameSandbox, isWebAddress, type WebViewProps } from './types';
 
 // A page without a background of its own is drawn on white, as a browser tab would draw it.
 const frame = { border: 0, width: '100%', height: '100%', backgroundColor: 'white' } as const;
@@ -18,6 +18,7 @@ export default function WebView({ uri, onNavigationStateChange, title, style, te
         title={title ?? uri}
         style={frame}
         referrerPolicy="no-referrer"
+        sandbox={frameSandbox(uri, typeof window === 'undefined' ? undefined : window.location.origin)}
         onLoad={() => onNavigationStateChange?.({ url: uri, loading: false, title })}
       />
     </View>
