@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { useAlert } from '@/components/alert';
@@ -59,8 +59,7 @@ export function useTeam(groupActive: number, tokenZL: string | null) {
   const route = useRoute();
   // Leaves the dashboard for the screen before it, with whatever the leader opened above it
   // meanwhile (the options); a plain back would close only the screen on top.
-  const leave = useRef<() => void>(() => undefined);
-  leave.current = () => {
+  const leave = useCallback(() => {
     const state = navigation.getState();
     const at = state?.routes.findIndex((r) => r.key === route.key) ?? -1;
     if (!state || at < 0) return;
@@ -70,7 +69,8 @@ export function useTeam(groupActive: number, tokenZL: string | null) {
       source: state.routes[state.routes.length - 1].key,
       target: state.key,
     });
-  };
+  }, [navigation, route.key]);
+
   const [quantities, setQuantities] = useState<TeamQuantities>({});
   const [leaders, setLeaders] = useState<TeamLeader[] | null>(null);
   // The group whose answer (or failure) came last: a part loads while it is not the shown group.
@@ -84,7 +84,7 @@ export function useTeam(groupActive: number, tokenZL: string | null) {
     const headers = bearer(tokenZL);
     const fail = (e: unknown) => {
       log.debug('falha no painel do time', describeError(e));
-      show({ type: 'error', message: failureText(e), onTap: () => leave.current() });
+      show({ type: 'error', message: failureText(e), onTap: leave });
     };
     api.team
       .get(apiPath`/team/v2/quantities/${groupActive}`, { headers })
@@ -114,7 +114,7 @@ export function useTeam(groupActive: number, tokenZL: string | null) {
     return () => {
       current = false;
     };
-  }, [groupActive, tokenZL, show]);
+  }, [groupActive, tokenZL, show, leave]);
 
   const asked = isDigits(groupActive);
   const loadingQuantities = asked && quantitiesFor !== groupActive;
