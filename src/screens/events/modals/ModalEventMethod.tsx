@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
 import { H2 } from '@/components/kit';
+import { PixMark } from '@/components/PixMark';
 import { navigate } from '@/navigation/handle';
-import type { TicketChangeRequest } from '@/screens/events/shared/event';
+import type { TicketChangeRequest } from '@/services/events/ticketChange';
 
 import { EventSheet, useOncePerShowing } from './EventSheet';
-import { CreditCardOutline, PixMark } from './icons';
+import { CreditCardOutline } from './icons';
 import { MethodBody, MethodTitle, PICTURE, Tile, TileRow } from './styles';
 
 export interface ModalEventMethodProps {

@@ -7,22 +7,6 @@ interface PictureProps {
   testID?: string;
 }
 
-/** Our own mark for instant payment: a rhombus outline around a smaller solid rhombus. */
-export function PixMark({ width, height, color = 'white', testID }: PictureProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 48 48" testID={testID}>
-      <Path
-        d="M24 4 L44 24 L24 44 L4 24 Z"
-        fill="none"
-        stroke={color}
-        strokeWidth={3.5}
-        strokeLinejoin="round"
-      />
-      <Path d="M24 15 L33 24 L24 33 L15 24 Z" fill={color} />
-    </Svg>
-  );
-}
-
 /** A credit card drawn in outline: body, magnetic stripe and chip. */
 export function CreditCardOutline({ width, height, color = 'white', testID }: PictureProps) {
   return (

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { navigate } from '@/navigation/handle';
-import type { TicketChangeRequest } from '@/screens/events/shared/event';
+import type { TicketChangeRequest } from '@/services/events/ticketChange';
 
 import { renderWithTheme } from '../../../../jest/render';
 import { ModalCancelPolicy, ModalEventMethod } from './index';

@@ -77,18 +77,6 @@ export interface Event {
   [field: string]: unknown;
 }
 
-/** Body of a ticket exchange. */
-export interface TicketChangeRequest {
-  /** The signed-in user's `pessoa_id`. */
-  membro_id: number;
-  items: Array<{
-    /** The held ticket: the held order product's `pivot` `id`. */
-    pedido_produto_id: number;
-    /** The product chosen in exchange. */
-    produto_id: number;
-  }>;
-}
-
 const text = (value: unknown): string | null => textOf(value) ?? null;
 const num = (value: unknown): number | null => numberOf(value) ?? null;
 

@@ -1,10 +1,6 @@
-import {
-  availableUnits,
-  type Event,
-  type EventProduct,
-  type TicketChangeRequest,
-} from '@/screens/events/shared/event';
+import { availableUnits, type Event, type EventProduct } from '@/screens/events/shared/event';
 import { isDigits } from '@/services/api/path';
+import type { TicketChangeRequest } from '@/services/events/ticketChange';
 import { formatMoney, toCents } from '@/services/money';
 
 /** One chosen unit: a copy of its product. The first unit of a product carries the product's count. */

@@ -1,4 +1,4 @@
-import type { TicketChangeRequest } from '@/screens/events/shared/event';
+import type { TicketChangeRequest } from '@/services/events/ticketChange';
 
 import type { SavedCard } from './cards';
 

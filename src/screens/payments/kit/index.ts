@@ -1,6 +1,5 @@
-// The widgets the card and payment screens share.
-import { lazyScreen } from '@/navigation/lazyScreen';
-
+// The widgets the card and payment screens share. The add-card form is a screen of its own
+// (payments/addCard), which uses the kit's field; the kit knows nothing of it.
 export { Button, type ButtonProps, type KitButtonType } from './Button';
 export { cardArt, maskedCardNumber, type BrandLogo, type CardFace } from './cardArt';
 export { DeleteCardSheet, type DeleteCardSheetProps } from './DeleteCardSheet';
@@ -11,6 +10,3 @@ export { ItemListResume, type ItemListResumeProps } from './ItemListResume';
 export { Loading } from './Loading';
 export { CVV_PATTERN, ModalCVV, type ModalCVVProps } from './ModalCVV';
 export { NotFound, type NotFoundProps } from './NotFound';
-
-// The add-card screen itself, loaded on first use so the kit's other users never carry its code.
-export const AddCard = lazyScreen(() => import('../addCard'));

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { Icon } from '@/components/kit';
+import { PixMark } from '@/components/PixMark';
 import { navigate } from '@/navigation/handle';
-import { PixMark } from '@/screens/events/modals/icons';
 import { describeError } from '@/services/api/errors';
 import { log } from '@/services/log';
 import { fetchDonationPaymentPix } from '@/services/remoteConfig';

@@ -1,4 +1,4 @@
-import type { TicketChangeRequest } from '@/screens/events/shared/event';
+import type { TicketChangeRequest } from '@/services/events/ticketChange';
 import {
   cartOrderLines,
   PAYMENT_METHOD_CREDIT_CARD,

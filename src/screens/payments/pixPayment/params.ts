@@ -1,4 +1,4 @@
-import type { TicketChangeRequest } from '@/screens/events/shared/event';
+import type { TicketChangeRequest } from '@/services/events/ticketChange';
 
 export interface PixPaymentParams {
   /** The cart holds offers: the order goes under the donation subcategory. */
