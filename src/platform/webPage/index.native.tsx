@@ -2,8 +2,13 @@ import { WebView } from 'react-native-webview';
 
 import { safePageUrl, type WebPageProps } from './types';
 
-/** An outside page by its address. Links may move within the page; nothing but http(s) is loaded. */
-export default function WebPage({ url, domStorage = false, style, testID }: WebPageProps) {
+const WEB_ORIGINS = ['http://*', 'https://*'];
+
+/**
+ * An outside page by its address, on the web view's default settings (scripts and DOM storage on).
+ * Links may move within the page; nothing but http(s) is loaded.
+ */
+export default function WebPage({ url, domStorage, style, testID }: WebPageProps) {
   const uri = safePageUrl(url);
   if (!uri) return null;
   return (
@@ -11,9 +16,9 @@ export default function WebPage({ url, domStorage = false, style, testID }: WebP
       testID={testID}
       source={{ uri }}
       style={style}
-      javaScriptEnabled
-      domStorageEnabled={domStorage}
-      originWhitelist={['http://*', 'https://*']}
+      originWhitelist={WEB_ORIGINS}
+      // Only a page that needs storage says so; the others keep the default.
+      {...(domStorage ? { javaScriptEnabled: true, domStorageEnabled: true } : null)}
     />
   );
 }

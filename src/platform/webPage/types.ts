@@ -3,7 +3,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface WebPageProps {
   /** The page's address; only http and https addresses are shown. */
   url: string;
-  /** Lets the page keep DOM storage (off by default); scripts run as the web view's default allows. */
+  /**
+   * The page needs scripts and DOM storage (a device's web view has both by default; this keeps them
+   * on whatever the default). In a browser every page of another origin keeps its own storage.
+   */
   domStorage?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
