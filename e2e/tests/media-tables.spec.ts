@@ -79,4 +79,12 @@ test.describe('downloads', () => {
       `${STUBS_URL}/orvi/files/ebook.pdf`,
     );
   });
+
+  test('a bare link to the reader frames nothing, whatever address it carries', async ({ page }) => {
+    await seedSignedIn(page, { token: TOKEN, user: maria });
+    await page.goto(`/app/openpdf?url=${encodeURIComponent('https://elsewhere.example/page')}`);
+    await expect(visible(page, 'VISUALIZAR')).toBeVisible();
+    await expect(visible(page, 'Nenhum item encontrado')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+  });
 });

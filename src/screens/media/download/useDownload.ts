@@ -9,6 +9,7 @@ import { log } from '@/services/log';
 import { useAppSelector } from '@/store';
 
 import { readMeta } from '../news/records';
+import { handOverPdf } from '../openPDF/handover';
 
 /** How near the end of the grid, in visible lengths, the next page is asked for. */
 export const END_THRESHOLD = 0.1;
@@ -111,7 +112,10 @@ export function useDownload() {
     );
   }, []);
 
-  const open = useCallback((book: Ebook) => navigate('OpenPDF', { url: book.url_arquivo_url }), []);
+  const open = useCallback((book: Ebook) => {
+    handOverPdf(book.url_arquivo_url);
+    navigate('OpenPDF', { url: book.url_arquivo_url });
+  }, []);
 
   return { books, loading, loadMore, open };
 }

@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { renderMedia, signIn } from '../testing';
+import { handOverPdf } from './handover';
 import OpenPDF from './index';
 
 // The reader library needs its native half; a host element stands in and keeps the props.
@@ -27,5 +29,37 @@ describe('OpenPDF', () => {
     open(params);
     expect(screen.getByTestId('not-found-view')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByType('Pdf' as never)).toHaveLength(0);
+  });
+});
+
+describe('OpenPDF in a browser', () => {
+  const os = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = 'web';
+  });
+  afterEach(() => {
+    Platform.OS = os;
+  });
+  const shownUri = () => screen.UNSAFE_getByType('Pdf' as never).props.source.uri;
+
+  it("shows the e-book list's hand-over, not the address the route carries", () => {
+    handOverPdf('https://files.example/1.pdf');
+    open({ url: 'https://elsewhere.example/page' });
+    expect(shownUri()).toBe('https://files.example/1.pdf');
+  });
+
+  it('a bare link shows the not-found view, whatever address it carries', () => {
+    open({ url: 'https://elsewhere.example/page' });
+    expect(screen.getByTestId('not-found-view')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType('Pdf' as never)).toHaveLength(0);
+  });
+
+  it('a hand-over serves one opening only', () => {
+    handOverPdf('https://files.example/1.pdf');
+    open({ url: 'https://files.example/1.pdf' });
+    expect(shownUri()).toBe('https://files.example/1.pdf');
+    screen.unmount();
+    open({ url: 'https://files.example/1.pdf' });
+    expect(screen.getByTestId('not-found-view')).toBeOnTheScreen();
   });
 });
