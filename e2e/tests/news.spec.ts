@@ -55,6 +55,21 @@ test.describe('news, signed in', () => {
     ]);
   });
 
+  test('an item opened from the list shows its category, and its address names it', async ({
+    page,
+    stubs,
+  }) => {
+    await page.goto('/app/news');
+    await visible(page, 'Conferência nacional de jovens').click();
+    await expect(visible(page, 'As inscrições para a')).toBeVisible();
+    await expect(visible(page, 'Jovens')).toBeVisible();
+    await expect(page).toHaveURL(/\/app\/news-details\/42(\?|$)/);
+    expect(await stubs.requests({ service: 'orvi', path: '/api/grupos/:grupo/noticias/:id' })).toEqual([]);
+    await page.reload();
+    await expect(visible(page, 'Conferência nacional de jovens')).toBeVisible();
+    await expect(visible(page, 'Jovens')).toBeVisible();
+  });
+
   test('a link asks the member copy, then the public one when it answers an empty list', async ({
     page,
     stubs,
