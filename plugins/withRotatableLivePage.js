@@ -1,7 +1,8 @@
-// The app is portrait; only the live page turns to landscape, by locking the
-// orientation at run time. Android honours a run-time lock over the manifest's
-// portrait, while iOS only turns to orientations the Info.plist lists, so the two
-// landscape ones are added there (expo-screen-orientation keeps the start portrait).
+// The app is portrait; only the live page turns to landscape, by a lock or by
+// letting the phone turn it, both at run time. Android honours a run-time lock
+// over the manifest's portrait, while iOS only turns to orientations the
+// Info.plist lists, so the two landscape ones are added there
+// (expo-screen-orientation's start mask keeps every other screen upright).
 const { withInfoPlist } = require('expo/config-plugins');
 
 const ORIENTATIONS = [

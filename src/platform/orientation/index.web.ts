@@ -5,6 +5,7 @@ import type { Orientation, OrientationService } from './types';
 type ScreenOrientationLike = {
   type?: string;
   lock?: (o: string) => Promise<void>;
+  unlock?: () => void;
   addEventListener?: (type: 'change', l: () => void) => void;
   removeEventListener?: (type: 'change', l: () => void) => void;
 };
@@ -39,6 +40,13 @@ const orientation: OrientationService = {
   current: async () => now(),
   lockPortrait: () => lock('portrait-primary'),
   lockLandscapeLeft: () => lock('landscape-primary'),
+  allowRotation: async () => {
+    try {
+      api()?.unlock?.();
+    } catch {
+      // Nothing was locked, or the browser does not lock at all.
+    }
+  },
 };
 
 export default orientation;

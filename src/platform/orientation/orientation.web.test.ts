@@ -3,6 +3,7 @@ import orientation from './index.web';
 type Fake = {
   type: string;
   lock: jest.Mock;
+  unlock: jest.Mock;
   addEventListener: (t: string, l: () => void) => void;
   removeEventListener: (t: string, l: () => void) => void;
 };
@@ -12,6 +13,9 @@ function fakeScreen(lock: jest.Mock) {
   const fake: Fake = {
     type: 'portrait-primary',
     lock,
+    unlock: jest.fn(() => {
+      throw new Error('InvalidStateError');
+    }),
     addEventListener: (_, l) => listeners.add(l),
     removeEventListener: (_, l) => listeners.delete(l),
   };
@@ -22,6 +26,7 @@ function fakeScreen(lock: jest.Mock) {
       listeners.forEach((l) => l());
     },
     listeners,
+    unlock: fake.unlock,
   };
 }
 
@@ -33,6 +38,7 @@ describe('the browser orientation', () => {
   it('without the Screen Orientation API reports portrait and locks do nothing', async () => {
     await expect(orientation.current()).resolves.toBe('PORTRAIT-UP');
     await expect(orientation.lockLandscapeLeft()).resolves.toBeUndefined();
+    await expect(orientation.allowRotation()).resolves.toBeUndefined();
     expect(orientation.addListener(jest.fn())).toEqual(expect.any(Function));
   });
 
@@ -45,6 +51,9 @@ describe('the browser orientation', () => {
     s.turn('portrait-primary');
     await expect(orientation.lockLandscapeLeft()).resolves.toBeUndefined();
     expect(lock).toHaveBeenCalledWith('landscape-primary');
+    // An unlock the browser refuses passes too.
+    await expect(orientation.allowRotation()).resolves.toBeUndefined();
+    expect(s.unlock).toHaveBeenCalledTimes(1);
     stop();
     expect(s.listeners.size).toBe(0);
     expect(seen).toEqual(['LANDSCAPE-RIGHT', 'PORTRAIT-UP']);

@@ -10,6 +10,8 @@ export interface OrientationService {
   lockPortrait(): Promise<void>;
   /** Turns the interface to landscape, its top on the left. */
   lockLandscapeLeft(): Promise<void>;
+  /** Lets the interface follow the phone, upright or on either side (never upside down), until another lock. */
+  allowRotation(): Promise<void>;
 }
 
 /** Only the two landscape orientations count as landscape; every other value is portrait. */

@@ -38,6 +38,9 @@ jest.mock('@/platform/orientation', () => ({
     lockLandscapeLeft: async () => {
       mockOrientation.locks.push('landscape-left');
     },
+    allowRotation: async () => {
+      mockOrientation.locks.push('free');
+    },
   },
 }));
 // The players draw nothing outside a device: plain views that keep their props.
@@ -161,15 +164,27 @@ describe('LiveDetails', () => {
     expect(screen.UNSAFE_getByType(StatusBar).props.hidden).toBe(false);
   });
 
+  it('the phone may turn the page while it is in view; leaving stands the app upright, coming back frees it', async () => {
+    answer();
+    renderLive({ item: transmission });
+    await screen.findByTestId('hls-video');
+    expect(mockOrientation.locks).toEqual(['free']);
+    act(() => navigate('Live'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Live'));
+    expect(mockOrientation.locks).toEqual(['free', 'portrait']);
+    act(() => navigate('LiveDetails', { item: transmission }));
+    await waitFor(() => expect(mockOrientation.locks).toEqual(['free', 'portrait', 'free']));
+  });
+
   it('the full-screen icon locks to landscape, and back to portrait in full screen', async () => {
     answer();
     renderLive({ item: transmission });
     await screen.findByTestId('hls-video');
     await act(async () => screen.UNSAFE_getByType(VimeoPlayer).props.handleFullscreen());
-    expect(mockOrientation.locks).toEqual(['landscape-left']);
+    expect(mockOrientation.locks).toEqual(['free', 'landscape-left']);
     turn('LANDSCAPE-LEFT');
     await act(async () => screen.UNSAFE_getByType(VimeoPlayer).props.handleFullscreen());
-    expect(mockOrientation.locks).toEqual(['landscape-left', 'portrait']);
+    expect(mockOrientation.locks).toEqual(['free', 'landscape-left', 'portrait']);
   });
 
   it('the hardware back leaves full screen first, then the screen, upright', async () => {
@@ -188,7 +203,7 @@ describe('LiveDetails', () => {
     expect(consumed).toBe(true);
     expect(currentRoute()?.name).toBe('LiveDetails');
     expect(screen.getByText('Culto de Natal')).toBeOnTheScreen();
-    expect(mockOrientation.locks).toEqual(['portrait']);
+    expect(mockOrientation.locks).toEqual(['free', 'portrait']);
     mockOrientation.now = 'PORTRAIT-UP';
     await act(async () => {
       consumed = handler();

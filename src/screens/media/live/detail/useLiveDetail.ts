@@ -20,6 +20,7 @@ import { webCheckoutAddress } from './webCheckout';
 // A lock the system refuses (a tablet that keeps its orientation) leaves the page as it is.
 const lockPortrait = () => orientation.lockPortrait().catch(() => undefined);
 const lockLandscape = () => orientation.lockLandscapeLeft().catch(() => undefined);
+const allowRotation = () => orientation.allowRotation().catch(() => undefined);
 
 export function useLiveDetail(rawItem: unknown) {
   const { show } = useAlert();
@@ -71,6 +72,8 @@ export function useLiveDetail(rawItem: unknown) {
     useCallback(() => {
       // Coming back plays the video again.
       setPaused(false);
+      // The app is upright elsewhere; here turning the phone is the way into full screen.
+      void allowRotation();
       // The system back button leaves full screen first, then the screen.
       const sub = BackHandler.addEventListener('hardwareBackPress', () => {
         orientation.current().then(
