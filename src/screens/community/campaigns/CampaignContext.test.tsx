@@ -107,8 +107,7 @@ describe('campaign list', () => {
     ['no JSON', 'não é json'],
     ['a JSON record', '{"id":"a"}'],
     ['JSON null', 'null'],
-    ['a list of numbers', '[1,2]'],
-  ])('a stored text that is %s: alert, text set aside, and the next save keeps the copy', async (_, text) => {
+  ])('a stored text that is %s, without a copy: alert, and the list starts again', async (_, text) => {
     await AsyncStorage.setItem(CAMPAIGNS, text);
     const { result } = await mount();
 
@@ -121,11 +120,44 @@ describe('campaign list', () => {
     });
     mockShow.mock.calls[0][0].onTap();
     expect(goBack).toHaveBeenCalled();
-    expect(await AsyncStorage.getItem('@campaigns.backup')).toBe(text);
 
     await act(() => result.current.saveCampaign(campaign('new')));
     expect(await stored(CAMPAIGNS)).toEqual([campaign('new')]);
-    expect(await AsyncStorage.getItem('@campaigns.backup')).toBe(text);
+  });
+
+  it('an unreadable list is restored from the copy the last write left', async () => {
+    const { result, unmount } = await mount();
+    await act(() => result.current.saveCampaign(campaign('a')));
+    await act(() => result.current.saveCampaign(campaign('b')));
+    unmount();
+    expect(await AsyncStorage.getItem('@campaigns.backup')).toBe(
+      JSON.stringify([campaign('a'), campaign('b')]),
+    );
+
+    await AsyncStorage.setItem(CAMPAIGNS, '[{"id":"a", "na');
+    const next = await mount();
+    expect(next.result.current.campaigns.map((c) => c.id)).toEqual(['a', 'b']);
+    expect(mockShow).not.toHaveBeenCalled();
+    await act(() => next.result.current.saveCampaign(campaign('c')));
+    expect((await stored<Campaign>(CAMPAIGNS))?.map((c) => c.id)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('keeps the readable campaigns of a list with unreadable entries, each field in its type', async () => {
+    const odd = { id: 'n', name: { first: 'x' }, initialDate: 5, finalDate: null };
+    await AsyncStorage.setItem(
+      CAMPAIGNS,
+      JSON.stringify([campaign('a'), 7, null, 'x', [campaign('z')], { name: 'sem id' }, odd, campaign('b')]),
+    );
+    const { result } = await mount();
+    expect(mockShow).not.toHaveBeenCalled();
+    expect(result.current.campaigns).toEqual([
+      campaign('a'),
+      { id: 'n', name: '', initialDate: '5', finalDate: '' },
+      campaign('b'),
+    ]);
+
+    await act(() => result.current.saveCampaign(campaign('c')));
+    expect((await stored<Campaign>(CAMPAIGNS))?.map((c) => c.id)).toEqual(['a', 'n', 'b', 'c']);
   });
 
   it('a storage failure at start shows the alert; a later save reads again before it writes', async () => {
@@ -216,20 +248,43 @@ describe('campaign items', () => {
     expect(await stored(ITEMS)).toEqual([todo('b1', 'B')]);
   });
 
-  it('an unreadable item list is set aside and counts as empty; the next save keeps the copy', async () => {
-    await AsyncStorage.setItem(ITEMS, '[{"id":');
+  it('an unreadable item list is restored from its copy, or else counts as empty', async () => {
+    await seed();
     const { result } = await mount();
+    await act(() => result.current.savePrayerRequest(todo('b2', 'B')));
+    await AsyncStorage.setItem(ITEMS, '[{"id":');
+    await act(() => result.current.findPrayerRequest('B'));
+    expect(result.current.prayerRequests.map((i) => i.id)).toEqual(['b1', 'b2']);
+
+    await AsyncStorage.removeItem('@prayerRequest.backup');
+    await AsyncStorage.setItem(ITEMS, '[{"id":');
     let text: string | undefined = 'unset';
     await act(async () => {
       text = await result.current.findPrayerRequest('A');
     });
     expect(text).toBeUndefined();
     expect(result.current.prayerRequests).toEqual([]);
-
     await act(() => result.current.savePrayerRequest(todo('a1', 'A')));
     expect(await stored(ITEMS)).toEqual([todo('a1', 'A')]);
-    expect(await AsyncStorage.getItem('@prayerRequest.backup')).toBe('[{"id":');
     expect(mockShow).not.toHaveBeenCalled();
+  });
+
+  it('keeps the readable items of a list with unreadable entries', async () => {
+    await AsyncStorage.setItem(
+      ITEMS,
+      JSON.stringify([
+        todo('a1', 'A'),
+        3,
+        { id: 'x' },
+        { id: 'a2', name: 9, checked: 'yes', campaignId: 'A' },
+      ]),
+    );
+    const { result } = await mount();
+    await act(() => result.current.findPrayerRequest('A'));
+    expect(result.current.prayerRequests).toEqual([
+      todo('a1', 'A'),
+      { id: 'a2', name: '9', checked: false, campaignId: 'A' },
+    ]);
   });
 
   it('a storage failure while loading rejects and keeps the items shown', async () => {

@@ -7,6 +7,8 @@ import {
   backupKey,
   campaignRecord,
   parseStoredList,
+  readCampaign,
+  readTodo,
   todoRecord,
   withCampaign,
   withItemChecked,
@@ -17,32 +19,63 @@ import {
 import type { Campaign, CampaignContextValue, CampaignTodo } from './types';
 
 type ListRead<T> =
+  /** The list's readable entries; `text` is what they were read from (null: nothing stored). */
   | { kind: 'ok'; list: T[]; text: string | null }
-  /** The stored text was no list; it now sits under the backup key and the list counts as empty. */
+  /** The stored text was no list, and neither was its copy: the list counts as empty. */
   | { kind: 'bad' }
   /** The storage failed: what it holds is unknown and must not be written over. */
   | { kind: 'error' };
 
-async function readList<T>(key: string): Promise<ListRead<T>> {
+async function readText(key: string): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(key);
+  } catch (e) {
+    log.debug('campaigns: read failed', key);
+    throw e;
+  }
+}
+
+/**
+ * A stored list: its readable entries (others are left out), or, when its text is no list at all,
+ * those of the copy the last write left under the backup key.
+ */
+async function readList<T>(key: string, read: (entry: unknown) => T | undefined): Promise<ListRead<T>> {
   let text: string | null;
   try {
-    text = await AsyncStorage.getItem(key);
+    text = await readText(key);
   } catch {
-    log.debug('campaigns: read failed', key);
     return { kind: 'error' };
   }
   if (text === null) return { kind: 'ok', list: [], text: null };
-  const list = parseStoredList<T>(text);
-  if (list) return { kind: 'ok', list, text };
-  // Set aside before anything may write the key, so the next save cannot destroy it.
+  const parsed = parseStoredList(text, read);
+  if (parsed) {
+    if (parsed.skipped > 0) log.debug('campaigns: unreadable entries left out', key, parsed.skipped);
+    return { kind: 'ok', list: parsed.list, text };
+  }
+  let copy: string | null;
+  try {
+    copy = await readText(backupKey(key));
+  } catch {
+    return { kind: 'error' };
+  }
+  const restored = copy === null ? null : parseStoredList(copy, read);
+  if (!restored) {
+    log.debug('campaigns: unreadable list, no copy to restore', key);
+    return { kind: 'bad' };
+  }
+  log.debug('campaigns: unreadable list restored from its copy', key);
+  return { kind: 'ok', list: restored.list, text: copy };
+}
+
+/** Writes a list, then its copy; a failed copy leaves the list written. */
+async function writeList(key: string, list: unknown[]): Promise<void> {
+  const text = JSON.stringify(list);
+  await AsyncStorage.setItem(key, text);
   try {
     await AsyncStorage.setItem(backupKey(key), text);
   } catch {
-    log.debug('campaigns: backup failed', key);
-    return { kind: 'error' };
+    log.debug('campaigns: copy write failed', key);
   }
-  log.debug('campaigns: unreadable list set aside', key);
-  return { kind: 'bad' };
 }
 
 export interface CampaignSnapshot {
@@ -87,7 +120,7 @@ export function createCampaignStore() {
   }
 
   async function loadCampaigns(): Promise<ListRead<Campaign>['kind']> {
-    const read = await readList<Campaign>(StorageKeys.CAMPAIGN);
+    const read = await readList(StorageKeys.CAMPAIGN, readCampaign);
     if (read.kind === 'error') return read.kind;
     storedKnown = true;
     const stored = read.kind === 'ok' ? read.list : [];
@@ -101,7 +134,7 @@ export function createCampaignStore() {
     const list = snapshot.campaigns;
     const written = unsaved.length;
     try {
-      await AsyncStorage.setItem(StorageKeys.CAMPAIGN, JSON.stringify(list));
+      await writeList(StorageKeys.CAMPAIGN, list);
       unsaved = unsaved.slice(written);
     } catch {
       log.debug('campaigns: write failed');
@@ -116,10 +149,10 @@ export function createCampaignStore() {
     queuedItemChanges.push(inMemory);
     return enqueue(async () => {
       try {
-        const read = await readList<CampaignTodo>(StorageKeys.PRAYER_REQUEST);
+        const read = await readList(StorageKeys.PRAYER_REQUEST, readTodo);
         if (read.kind === 'error') return;
         const stored = read.kind === 'ok' ? read.list : [];
-        await AsyncStorage.setItem(StorageKeys.PRAYER_REQUEST, JSON.stringify(inStorage(stored)));
+        await writeList(StorageKeys.PRAYER_REQUEST, inStorage(stored));
       } catch {
         log.debug('campaigns: item write failed');
       } finally {
@@ -160,7 +193,7 @@ export function createCampaignStore() {
 
     findPrayerRequest(campaignId) {
       return enqueue(async () => {
-        const read = await readList<CampaignTodo>(StorageKeys.PRAYER_REQUEST);
+        const read = await readList(StorageKeys.PRAYER_REQUEST, readTodo);
         if (read.kind === 'error') throw new Error('campaign items unreadable');
         const stored = read.kind === 'ok' ? read.list : [];
         const own = stored.filter((item) => item.campaignId === campaignId);

@@ -1,13 +1,45 @@
+import { isRecord, textOf } from '@/services/records';
+
 import type { Campaign, CampaignTodo } from './types';
 
 // The stored lists and their records, apart from the dates so that the campaign store, which
 // the app mounts at start, does not bring the date library with it.
 
-/** Where an unreadable stored list is copied before its key is written again. */
+/** Where each list written is copied too, to be read back when the list itself cannot be. */
 export const backupKey = (key: string) => `${key}.backup`;
 
-/** The parsed stored list, or null when the text is not a JSON list of records. */
-export function parseStoredList<T>(text: string): T[] | null {
+const idText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** A stored campaign with each field in its type; none without an id. */
+export function readCampaign(entry: unknown): Campaign | undefined {
+  if (!isRecord(entry)) return undefined;
+  const id = idText(entry.id);
+  if (!id) return undefined;
+  return {
+    id,
+    name: textOf(entry.name) ?? '',
+    initialDate: textOf(entry.initialDate) ?? '',
+    finalDate: textOf(entry.finalDate) ?? '',
+  };
+}
+
+/** A stored item with each field in its type; none without its own and its campaign's id. */
+export function readTodo(entry: unknown): CampaignTodo | undefined {
+  if (!isRecord(entry)) return undefined;
+  const id = idText(entry.id);
+  const campaignId = idText(entry.campaignId);
+  if (!id || !campaignId) return undefined;
+  return { id, name: textOf(entry.name) ?? '', checked: entry.checked === true, campaignId };
+}
+
+/**
+ * The readable entries of a stored list, in order, and how many were left out; null when the text
+ * is no JSON list at all.
+ */
+export function parseStoredList<T>(
+  text: string,
+  read: (entry: unknown) => T | undefined,
+): { list: T[]; skipped: number } | null {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -15,9 +47,12 @@ export function parseStoredList<T>(text: string): T[] | null {
     return null;
   }
   if (!Array.isArray(parsed)) return null;
-  return parsed.every((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry))
-    ? (parsed as T[])
-    : null;
+  const list: T[] = [];
+  for (const entry of parsed) {
+    const item = read(entry);
+    if (item !== undefined) list.push(item);
+  }
+  return { list, skipped: parsed.length - list.length };
 }
 
 // The stored members, in their stored order.

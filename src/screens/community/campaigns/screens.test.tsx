@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { CampaignProvider } from './CampaignContext';
 import CreateCampaigns from './create';
@@ -118,6 +119,36 @@ describe('campaign screens', () => {
     fireEvent.press(await screen.findByLabelText('Excluir vigília'));
     expect(await screen.findByText('NENHUMA CAMPANHA ENCONTRADA')).toBeTruthy();
     await waitFor(async () => expect(await stored('@campaigns')).toEqual([]));
+  });
+
+  it.each([
+    ['a record', { a: 1 }, ''],
+    ['a number', 12, '12'],
+  ])('a stored name that is %s draws as text on the card and the detail', async (_k, name, shown) => {
+    const campaign = { id: 'c1', name, initialDate: '05/03/2024', finalDate: '23/04/2024' };
+    await AsyncStorage.setItem('@campaigns', JSON.stringify([campaign]));
+    renderCampaigns();
+    expect(await screen.findByText('Data de início: 05/03/2024')).toBeTruthy();
+    expect(screen.getByLabelText(`Excluir ${shown}`)).toBeTruthy();
+    fireEvent.press(screen.getByText('Data de início: 05/03/2024'));
+    expect(await screen.findByText('NENHUM ITEM CADASTRADO')).toBeTruthy();
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('the progress bar fills from empty to the progress', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 15, 9, 0) });
+    try {
+      const campaign = { id: 'c1', name: 'vigília', initialDate: '05/03/2024', finalDate: '23/04/2024' };
+      await AsyncStorage.setItem('@campaigns', JSON.stringify([campaign]));
+      renderCampaigns();
+      expect(await screen.findByText('22%')).toBeTruthy();
+      const fill = () => StyleSheet.flatten(screen.getByTestId('campaign-bar-fill').props.style).width;
+      const start = fill();
+      act(() => jest.advanceTimersByTime(1000));
+      expect([start, fill()]).toEqual(['0%', '22%']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a detail without a campaign shows no list and cannot add', async () => {

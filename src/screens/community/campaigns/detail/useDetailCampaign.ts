@@ -3,15 +3,13 @@ import { useEffect, useState } from 'react';
 
 import type { HomeStackParamList } from '@/navigation/types';
 
-import { useCampaign, type Campaign } from '../CampaignContext';
-
-const isCampaign = (v: unknown): v is Campaign =>
-  typeof (v as Campaign | undefined)?.id === 'string' && typeof (v as Campaign).name === 'string';
+import { useCampaign } from '../CampaignContext';
+import { readCampaign } from '../records';
 
 /** One campaign's items, loaded once when the screen opens. */
 export function useDetailCampaign() {
   const route = useRoute<RouteProp<HomeStackParamList, 'DetailCampaign'>>();
-  const campaign = isCampaign(route.params?.campaign) ? route.params.campaign : null;
+  const campaign = readCampaign(route.params?.campaign) ?? null;
   const { prayerRequests, findPrayerRequest, deletePrayerRequest } = useCampaign();
   const [loading, setLoading] = useState(campaign !== null);
   const [sheetOpen, setSheetOpen] = useState(false);

@@ -1,5 +1,6 @@
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { Animated, Pressable } from 'react-native';
 
 import { Icon } from '@/components/kit';
 import { navigate } from '@/navigation/handle';
@@ -16,6 +17,14 @@ export default function CampaignItem({ campaign, index }: { campaign: Campaign; 
   const { deleteCampaign } = useCampaign();
   const dark = useAppSelector((s) => s.preferences.theme.title) === 'dark';
   const percent = campaignProgress(campaign, new Date());
+  // The bar fills from empty to the progress as the card appears.
+  const [fill] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const run = Animated.timing(fill, { toValue: percent, duration: 600, useNativeDriver: false });
+    run.start();
+    return () => run.stop();
+  }, [fill, percent]);
+  const width = fill.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] });
   return (
     <Card>
       <CardBody accessibilityRole="button" onPress={() => navigate('DetailCampaign', { campaign, index })}>
@@ -34,7 +43,10 @@ export default function CampaignItem({ campaign, index }: { campaign: Campaign; 
         <Line>{`${t('itemFinalDate')}: ${campaign.finalDate}`}</Line>
         <Percent>{`${percent}%`}</Percent>
         <Bar $track={dark ? '#2d2d2d' : '#ccc'} testID="campaign-bar">
-          <View style={{ width: `${percent}%`, height: '100%', backgroundColor: CAMPAIGN_RED }} />
+          <Animated.View
+            testID="campaign-bar-fill"
+            style={{ width, height: '100%', backgroundColor: CAMPAIGN_RED }}
+          />
         </Bar>
       </CardBody>
     </Card>
