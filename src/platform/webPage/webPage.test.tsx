@@ -7,7 +7,7 @@ import type { WebPageProps } from './types';
 const { default: WebPage } = jest.requireActual<{ default: (p: WebPageProps) => React.JSX.Element | null }>(
   './index.native',
 );
-const { frameSandbox } = jest.requireActual<{ frameSandbox: (uri: string, app: string) => string }>(
+const { default: WebFrame } = jest.requireActual<{ default: (p: WebPageProps) => React.JSX.Element | null }>(
   './index.web',
 );
 
@@ -37,12 +37,19 @@ describe('outside page on devices', () => {
 });
 
 describe('outside page in a browser', () => {
+  const APP = 'http://127.0.0.1:8081';
+  // The test's window has no address of its own: the app's page stands in.
+  beforeAll(() => Object.defineProperty(window, 'location', { value: { origin: APP }, configurable: true }));
+  afterAll(() => Reflect.deleteProperty(window, 'location'));
+  const sandboxOf = () => (screen.UNSAFE_getByType('iframe' as never).props.sandbox as string).split(' ');
+
   it.each([
     ['a page of another origin keeps its own storage', 'https://ajuda.example/x', true],
     ['another port is another origin', 'http://127.0.0.1:4010/pages/help', true],
-    ["a page of the app's own origin stays opaque", 'http://127.0.0.1:8081/ajuda', false],
-  ])('%s', (_, uri, ownOrigin) => {
-    const sandbox = frameSandbox(uri, 'http://127.0.0.1:8081').split(' ');
+    ["a page of the app's own origin stays opaque", `${APP}/ajuda`, false],
+  ])('%s', (_, url, ownOrigin) => {
+    render(<WebFrame url={url} />);
+    const sandbox = sandboxOf();
     expect(sandbox.includes('allow-same-origin')).toBe(ownOrigin);
     expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups']));
     expect(sandbox.filter((f) => f.startsWith('allow-top-navigation'))).toEqual([]);
