@@ -525,10 +525,10 @@ describe('cards, offers and donations', () => {
     const withProducts = await call('GET', '/orvi/api/categorias/2/subcategorias?with_products=1', {
       headers: maria,
     });
-    assert.ok(withProducts.body.data.data.length > 0);
-    assert.ok(withProducts.body.data.data.every((s) => Array.isArray(s.produtos)));
+    assert.ok(withProducts.body.data.length > 0);
+    assert.ok(withProducts.body.data.every((s) => Array.isArray(s.produtos)));
     const bare = await call('GET', '/orvi/api/categorias/2/subcategorias', { headers: maria });
-    assert.ok(bare.body.data.data.every((s) => !('produtos' in s)));
+    assert.ok(bare.body.data.every((s) => !('produtos' in s)));
   });
 
   test('the live transmissions page from page 0 as the first, for members only', async () => {
@@ -547,7 +547,7 @@ describe('cards, offers and donations', () => {
   test("the donations are the member's own", async () => {
     const own = await call('GET', '/orvi/api/pessoas/501/pedidos?category_id=2', { headers: maria });
     assert.equal(own.status, 200);
-    assert.ok(own.body.data.data.length > 0);
+    assert.ok(own.body.data.length > 0);
     assert.equal(
       (await call('GET', '/orvi/api/pessoas/502/pedidos?category_id=2', { headers: maria })).status,
       403,

@@ -63,7 +63,7 @@ describe('cell-network stand-ins', () => {
   test('launches list by month and year', async () => {
     const token = await zlToken();
     const res = await call('GET', '/zl-entries/corvela/filter/5012?month=3&year=2023', { token });
-    assert.equal(res.body.data.data.length, 3);
+    assert.equal(res.body.data.length, 3);
     assert.equal(
       (await call('GET', '/zl-entries/corvela/filter/5012?month=03&year=2023', { token })).status,
       422,

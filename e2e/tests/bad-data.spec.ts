@@ -39,23 +39,21 @@ const ORDER: Route = {
   service: 'orvi',
   method: 'POST',
   path: '/api/pedidos',
-  good: { data: { data: { id: 9001 } } },
+  good: { data: { id: 9001 } },
 };
 const PIX_CHARGE: Route = {
   service: 'orvi',
   method: 'POST',
   path: '/api/pagamentopix/gerar',
   good: {
-    data: {
-      data: { emv: '00020126580014BR.GOV.BCB.PIX0136chave5204000053039865406300.005802BR6304ABCD', id: 77 },
-    },
+    data: { emv: '00020126580014BR.GOV.BCB.PIX0136chave5204000053039865406300.005802BR6304ABCD', id: 77 },
   },
 };
 const PIX_STATUS: Route = {
   service: 'orvi',
   method: 'GET',
   path: '/api/pagamentopix/:chargeId',
-  good: { data: { data: { pago: false } } },
+  good: { data: { pago: false } },
 };
 
 const PAYMENT: Route = {

@@ -9,6 +9,7 @@ function findBook(ctx) {
 
 export default [
   {
+    // GET /api/biblia/livros — body { data: Book[] }
     method: 'GET',
     path: '/api/biblia/livros',
     handler: (req, ctx) => ({
@@ -22,11 +23,13 @@ export default [
     }),
   },
   {
+    // GET /api/biblia/livros/:abrev — body { data: Book } (with numerodecapitulos)
     method: 'GET',
     path: '/api/biblia/livros/:abrev',
     handler: (req, ctx) => ({ body: { data: structuredClone(findBook(ctx)) } }),
   },
   {
+    // GET /api/biblia/capitulos/acf/:abrev/:chapter — body { data: { livro, capitulo, versiculos } }
     method: 'GET',
     path: '/api/biblia/capitulos/acf/:abrev/:chapter',
     handler: (req, ctx) => {

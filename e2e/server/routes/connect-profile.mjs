@@ -6,6 +6,7 @@ import { fail } from '../core/http.mjs';
 
 export default [
   {
+    // POST /auth/login — body { token, user } (not read)
     method: 'POST',
     path: '/auth/login',
     handler: (req, ctx) => {

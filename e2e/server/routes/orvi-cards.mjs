@@ -9,6 +9,7 @@ const text = (v) => typeof v === 'string' && v.trim() !== '';
 
 export default [
   {
+    // POST /api/usuarios/:id/cartoes — body { data: { id } } (not read)
     method: 'POST',
     path: '/api/usuarios/:id/cartoes',
     handler: (req, ctx) => {

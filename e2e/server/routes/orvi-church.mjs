@@ -31,11 +31,13 @@ const GROUP_NO_IDENTIFIED = 9999999999;
 
 export default [
   {
+    // GET /api/entidadetipos/:tipo/entidades — body { data: Group[], meta }
     method: 'GET',
     path: '/api/entidadetipos/:tipo/entidades',
     handler: (req, ctx) => page(ctx.params.tipo === ENTIDADE_REGIAO ? groups(ctx).regionals : [], ctx.query),
   },
   {
+    // GET /api/grupos/:id/entidadetipo/:tipo — body { data: Group[], meta }
     method: 'GET',
     path: '/api/grupos/:id/entidadetipo/:tipo',
     handler: (req, ctx) => {
@@ -46,6 +48,7 @@ export default [
     },
   },
   {
+    // GET /api/pessoas/:id/grupos — body { data: Group[], meta }
     method: 'GET',
     path: '/api/pessoas/:id/grupos',
     check: (req, ctx) => requireUser(ctx),
@@ -54,6 +57,7 @@ export default [
     },
   },
   {
+    // GET /api/pessoas/:id/responsavelgrupos — body { data: Group[] }
     method: 'GET',
     path: '/api/pessoas/:id/responsavelgrupos',
     check: (req, ctx) => requireUser(ctx),
@@ -62,6 +66,7 @@ export default [
     },
   },
   {
+    // GET /api/hierarquiabygrupo/:id — body GroupHierarchy { regional, igreja, equipe } (the body itself)
     method: 'GET',
     path: '/api/hierarquiabygrupo/:id',
     check: (req, ctx) => requireUser(ctx),
@@ -72,6 +77,7 @@ export default [
     },
   },
   {
+    // POST /api/usuarios/tesseloapp — body { data: User } (only the status is read)
     method: 'POST',
     path: '/api/usuarios/tesseloapp',
     handler: (req, ctx) => {

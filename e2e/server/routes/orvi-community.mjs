@@ -46,6 +46,7 @@ const text = (v) => typeof v === 'string';
 
 export default [
   {
+    // GET /api/planosdeleitura — body { data: ReadingPlan[] }
     method: 'GET',
     path: '/api/planosdeleitura',
     handler: (req, ctx) => {
@@ -54,6 +55,7 @@ export default [
     },
   },
   {
+    // GET /api/planosdeleitura/:id — body { data: { id, titulo, leituras } }
     method: 'GET',
     path: '/api/planosdeleitura/:id',
     handler: (req, ctx) => {
@@ -68,6 +70,7 @@ export default [
     },
   },
   {
+    // GET /api/leituras/:id — body { data: Reading }
     method: 'GET',
     path: '/api/leituras/:id',
     handler: (req, ctx) => {
@@ -78,6 +81,7 @@ export default [
     },
   },
   {
+    // GET /api/agendanacional — body { data: ScheduleEvent[] }
     method: 'GET',
     path: '/api/agendanacional',
     handler: (req, ctx) => {
@@ -88,11 +92,13 @@ export default [
     },
   },
   {
+    // GET /api/igrejas/estados — body { data: { estado }[] }
     method: 'GET',
     path: '/api/igrejas/estados',
     handler: (req, ctx) => ({ body: { data: data(ctx).states.map((estado) => ({ estado })) } }),
   },
   {
+    // GET /api/igrejas/cidades — body { data: { cidade, estado }[] }
     method: 'GET',
     path: '/api/igrejas/cidades',
     handler: (req, ctx) => {
@@ -102,6 +108,7 @@ export default [
     },
   },
   {
+    // GET /api/igrejas — body { data: Church[], links: { next }, meta }
     method: 'GET',
     path: '/api/igrejas',
     handler: (req, ctx) => {
@@ -123,6 +130,7 @@ export default [
     },
   },
   {
+    // POST /api/pedidosdeoracao — body { data: PrayerRequest } (not read)
     method: 'POST',
     path: '/api/pedidosdeoracao',
     handler: (req, ctx) => {
@@ -139,6 +147,7 @@ export default [
     },
   },
   {
+    // POST /api/mail/generic — body { message } (not read)
     method: 'POST',
     path: '/api/mail/generic',
     handler: (req, ctx) => {

@@ -6,6 +6,7 @@ import { fail } from '../core/http.mjs';
 
 export default [
   {
+    // GET /api/pessoas/:personId/pedidos — body { data: Order[] } (category 2; category 1: the tickets page)
     method: 'GET',
     path: '/api/pessoas/:personId/pedidos',
     handler: (req, ctx) => {
@@ -15,7 +16,7 @@ export default [
       if (ctx.query.category_id === '1') return ticketOrders(req, ctx);
       if (ctx.query.category_id !== '2') fail(422, 'Categoria não atendida por este stand-in.');
       const list = structuredClone(ctx.fixtures.donations?.[ctx.params.personId] ?? []);
-      return { body: { data: { current_page: 1, data: list, total: list.length } } };
+      return { body: { data: list } };
     },
   },
 ];

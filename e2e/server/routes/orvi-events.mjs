@@ -55,23 +55,27 @@ function oneEvent(ctx) {
 
 export default [
   {
+    // GET /api/eventocategorias/:categoria/eventos — body { data: Event[], current_page, per_page, total, last_page }
     method: 'GET',
     path: '/api/eventocategorias/:categoria/eventos',
     check: (req, ctx) => requireUser(ctx),
     handler: (req, ctx) => listPage(ctx, { allowProducts: true }),
   },
   {
+    // GET /api/eventocategorias/:categoria/eventos/publico — body { data: Event[], current_page, per_page, total, last_page }
     method: 'GET',
     path: '/api/eventocategorias/:categoria/eventos/publico',
     handler: (req, ctx) => listPage(ctx, { allowProducts: false }),
   },
   {
+    // GET /api/eventos/:id — body Event (the body itself)
     method: 'GET',
     path: '/api/eventos/:id',
     check: (req, ctx) => requireUser(ctx),
     handler: (req, ctx) => oneEvent(ctx),
   },
   {
+    // GET /api/eventos/:id/publico — body Event (the body itself)
     method: 'GET',
     path: '/api/eventos/:id/publico',
     handler: (req, ctx) => oneEvent(ctx),

@@ -104,6 +104,7 @@ const spreadsheet = () => ({ body: XLSX_BODY, headers: { 'content-type': XLSX_TY
 
 export default [
   {
+    // GET /api/usuarios/:user/aplicacoes/:app/perfisdeacesso — body { data: AccessProfile[] }
     method: 'GET',
     path: '/api/usuarios/:user/aplicacoes/:app/perfisdeacesso',
     handler: (req, ctx) => {
@@ -113,6 +114,7 @@ export default [
     },
   },
   {
+    // GET /api/:system/regionais — body { data: Region[], meta }
     method: 'GET',
     path: '/api/:system/regionais',
     handler: (req, ctx) => {
@@ -122,6 +124,7 @@ export default [
     },
   },
   {
+    // GET /api/:system/regionais/:region/igrejas — body { data: Church[], meta }
     method: 'GET',
     path: '/api/:system/regionais/:region/igrejas',
     handler: (req, ctx) => {
@@ -131,6 +134,7 @@ export default [
     },
   },
   {
+    // GET /api/usuarios/:user/aplicacoes/:app/regionais — body { data: Region[], meta }
     method: 'GET',
     path: '/api/usuarios/:user/aplicacoes/:app/regionais',
     handler: (req, ctx) => {
@@ -140,6 +144,7 @@ export default [
     },
   },
   {
+    // GET /api/usuarios/:user/aplicacoes/:app/igrejas — body { data: Church[], meta }
     method: 'GET',
     path: '/api/usuarios/:user/aplicacoes/:app/igrejas',
     handler: (req, ctx) => {
@@ -149,6 +154,7 @@ export default [
     },
   },
   {
+    // GET /api/dashboardbolvara/por-periodo — body TreasurySummary { saldo_anterior, ..., saldo_final } (the body itself)
     method: 'GET',
     path: '/api/dashboardbolvara/por-periodo',
     handler: (req, ctx) => {
@@ -157,6 +163,7 @@ export default [
     },
   },
   {
+    // GET /api/dashboardcorvela/por-periodo — body PartnerSummary { patamar, diferenca, ..., total } (the body itself)
     method: 'GET',
     path: '/api/dashboardcorvela/por-periodo',
     handler: (req, ctx) => {
@@ -165,6 +172,7 @@ export default [
     },
   },
   {
+    // GET /api/relatorios/doacoes — body { data: Donation[], meta: { current_page, last_page } }; with excel=true an xlsx file
     method: 'GET',
     path: '/api/relatorios/doacoes',
     handler: (req, ctx) => {
@@ -184,6 +192,7 @@ export default [
     },
   },
   {
+    // GET /api/relatorios/pix-bolvara — body { data: PixEntry[], current_page, last_page } (no meta); with excel=true an xlsx file
     method: 'GET',
     path: '/api/relatorios/pix-bolvara',
     handler: (req, ctx) => {

@@ -18,6 +18,7 @@ function transmissions(fixtures) {
 
 export default [
   {
+    // GET /api/transmissoes — body { data: Transmission[], meta: { current_page, last_page } }
     method: 'GET',
     path: '/api/transmissoes',
     handler: (req, ctx) => {

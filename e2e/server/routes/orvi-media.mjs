@@ -47,6 +47,7 @@ const pageOf = (query) => {
 
 export default [
   {
+    // GET /api/categoriasdepalavra — body { data: SermonCategory[] }
     // Sermons need no sign-in; a member's token comes along when there is one.
     method: 'GET',
     path: '/api/categoriasdepalavra',
@@ -63,6 +64,7 @@ export default [
     },
   },
   {
+    // GET /api/categoriasdepalavra/:id/palavras — body { data: Sermon[], meta: { current_page, last_page } }
     method: 'GET',
     path: '/api/categoriasdepalavra/:id/palavras',
     handler: (req, ctx) => {
@@ -81,6 +83,7 @@ export default [
     },
   },
   {
+    // GET /api/ebooks — body { data: Ebook[], meta: { current_page, last_page } }
     method: 'GET',
     path: '/api/ebooks',
     check: (req, ctx) => requireUser(ctx),
@@ -99,6 +102,7 @@ export default [
     },
   },
   {
+    // GET /files/ebook.pdf — a PDF file
     method: 'GET',
     path: '/files/ebook.pdf',
     handler: () => ({ body: PDF, headers: { 'content-type': 'application/pdf' } }),

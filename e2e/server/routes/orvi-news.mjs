@@ -46,22 +46,26 @@ function findItem(ctx) {
 
 export default [
   {
+    // GET /api/noticias — body { data: NewsItem[], meta: { current_page, last_page } }
     method: 'GET',
     path: '/api/noticias',
     check: (req, ctx) => requireUser(ctx),
     handler: (req, ctx) => page(ctx, allItems(ctx.fixtures)),
   },
   {
+    // GET /api/noticias/publico — body { data: NewsItem[], meta: { current_page, last_page } }
     method: 'GET',
     path: '/api/noticias/publico',
     handler: (req, ctx) => page(ctx, allItems(ctx.fixtures)),
   },
   {
+    // GET /api/categoriasdenoticia — body { data: NewsCategory[] }
     method: 'GET',
     path: '/api/categoriasdenoticia',
     handler: (req, ctx) => ({ body: { data: ctx.fixtures.news.categories } }),
   },
   {
+    // GET /api/categoriasdenoticia/:id/noticias — body { data: NewsItem[], meta: { current_page, last_page } }
     method: 'GET',
     path: '/api/categoriasdenoticia/:id/noticias',
     handler: (req, ctx) => {
@@ -74,6 +78,7 @@ export default [
     },
   },
   {
+    // GET /api/grupos/:grupo/noticias/:id — body { data: NewsItem }, or { data: [] } for an item not in the group
     // The member's group copy; an item published only to the public answers an empty list.
     method: 'GET',
     path: '/api/grupos/:grupo/noticias/:id',
@@ -87,6 +92,7 @@ export default [
     },
   },
   {
+    // GET /api/noticias/:id/publico — body { data: NewsItem }
     method: 'GET',
     path: '/api/noticias/:id/publico',
     handler: (req, ctx) => ({ body: { data: shape(findItem(ctx)) } }),

@@ -3,15 +3,16 @@ import { requireUser } from '../core/accounts.mjs';
 
 export default [
   {
+    // GET /api/categorias/:categoryId/subcategorias — body { data: OfferSubcategory[] }
     method: 'GET',
     path: '/api/categorias/:categoryId/subcategorias',
     handler: (req, ctx) => {
       requireUser(ctx);
-      if (ctx.params.categoryId !== '2') return { body: { data: { data: [] } } };
+      if (ctx.params.categoryId !== '2') return { body: { data: [] } };
       const withProducts = ctx.query.with_products === '1';
       const list = structuredClone(ctx.fixtures.offers?.subcategories ?? []);
       if (!withProducts) for (const sub of list) delete sub.produtos;
-      return { body: { data: { current_page: 1, data: list, total: list.length } } };
+      return { body: { data: list } };
     },
   },
 ];

@@ -44,6 +44,7 @@ function newOrder(ctx, kind, body) {
 
 export default [
   {
+    // POST /api/pedidos — body { data: { id, status } } (the new order's id is read)
     method: 'POST',
     path: '/api/pedidos',
     check: (req, ctx) => {
@@ -59,6 +60,7 @@ export default [
     },
   },
   {
+    // POST /api/muda_ingresso — body { data: { pedido_produto_id, produto_id } } (not read)
     // Same price: the ticket changes at once, no order.
     method: 'POST',
     path: '/api/muda_ingresso',
@@ -74,6 +76,7 @@ export default [
     },
   },
   {
+    // POST /api/update_ingresso — body { data: { id, status } } (the order to pay)
     // Dearer: the exchange becomes an order to pay, in place of a new one.
     method: 'POST',
     path: '/api/update_ingresso',

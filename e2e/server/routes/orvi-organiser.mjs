@@ -36,6 +36,7 @@ function requireEvent(ctx) {
 
 export default [
   {
+    // GET /api/entidadetipos/3/entidades — body { data: Region[] }
     method: 'GET',
     path: '/api/entidadetipos/3/entidades',
     handler: (req, ctx) => {
@@ -44,6 +45,7 @@ export default [
     },
   },
   {
+    // GET /api/grupos/:id/entidadesregiaoouigreja — body number[] (a bare list of group ids)
     method: 'GET',
     path: '/api/grupos/:id/entidadesregiaoouigreja',
     handler: (req, ctx) => {
@@ -54,6 +56,7 @@ export default [
     },
   },
   {
+    // GET /api/eventocategorias/:category/eventosporgrupos — body { data: Event[], meta: { current_page, last_page } }
     method: 'GET',
     path: '/api/eventocategorias/:category/eventosporgrupos',
     handler: (req, ctx) => {
@@ -74,6 +77,7 @@ export default [
     },
   },
   {
+    // GET /api/eventos/:id/dashboard/advanced — body { evento, total } (the body itself)
     method: 'GET',
     path: '/api/eventos/:id/dashboard/advanced',
     handler: (req, ctx) => {
@@ -92,6 +96,7 @@ export default [
     },
   },
   {
+    // GET /api/eventos/:id/dashboard — body { produtos } (the body itself)
     method: 'GET',
     path: '/api/eventos/:id/dashboard',
     handler: (req, ctx) => {
@@ -101,6 +106,7 @@ export default [
     },
   },
   {
+    // GET /api/eventos/:id/inscricoes/export/xlsx — an xlsx file
     method: 'GET',
     path: '/api/eventos/:id/inscricoes/export/xlsx',
     handler: (req, ctx) => {
@@ -112,6 +118,7 @@ export default [
     },
   },
   {
+    // GET /api/pedidos — body { data: Order[], meta }
     method: 'GET',
     path: '/api/pedidos',
     handler: (req, ctx) => {

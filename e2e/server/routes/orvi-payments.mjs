@@ -78,6 +78,7 @@ function paymentBook(ctx) {
 
 export default [
   {
+    // GET /api/usuarios/:id/cartoes — body SavedCard[] (a bare list)
     method: 'GET',
     path: '/api/usuarios/:id/cartoes',
     check: (req, ctx) => requireOwnAccount(ctx),
@@ -87,6 +88,7 @@ export default [
     },
   },
   {
+    // DELETE /api/usuarios/:id/cartoes/:cardId — body { message } (not read)
     method: 'DELETE',
     path: '/api/usuarios/:id/cartoes/:cardId',
     check: (req, ctx) => requireOwnAccount(ctx),
@@ -100,6 +102,7 @@ export default [
     },
   },
   {
+    // POST /api/pagamentos — body { data: { pedido_id, status } } (not read)
     // Approves by default; a test declines with an override ({message}, status 400 or 422).
     method: 'POST',
     path: '/api/pagamentos',
@@ -124,6 +127,7 @@ export default [
     },
   },
   {
+    // POST /api/pagamentopix/gerar — body { data: { emv, id } }
     method: 'POST',
     path: '/api/pagamentopix/gerar',
     check: (req, ctx) => {
@@ -140,6 +144,7 @@ export default [
     },
   },
   {
+    // GET /api/pagamentopix/:chargeId — body { data: { pago } }
     // Not paid by default; a test marks it paid with an override ({"data":{"pago":true}}).
     method: 'GET',
     path: '/api/pagamentopix/:chargeId',
@@ -150,6 +155,7 @@ export default [
     },
   },
   {
+    // POST /api/mail/confirmacaodoacao/:orderId — body { message } (not read)
     method: 'POST',
     path: '/api/mail/confirmacaodoacao/:orderId',
     check: (req, ctx) => {

@@ -19,6 +19,7 @@ function paginate(rows, query) {
 
 export default [
   {
+    // GET /api/pessoas/:id/notificacoes — body { data: Notification[], meta: { current_page, last_page } }
     method: 'GET',
     path: '/api/pessoas/:id/notificacoes',
     check: (req, ctx) => {
@@ -32,6 +33,7 @@ export default [
     },
   },
   {
+    // DELETE /api/usuarios/:id — body { message } (not read)
     method: 'DELETE',
     path: '/api/usuarios/:id',
     check: (req, ctx) => {

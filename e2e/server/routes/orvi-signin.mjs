@@ -3,6 +3,7 @@ import { fail } from '../core/http.mjs';
 
 export default [
   {
+    // POST /api/redefinir-senha/formulario — body { message } (not read)
     // The password e-mail: the address comes as the query value `email`; there is no body. Known or not,
     // the answer is the same, so the form tells nobody which addresses have accounts.
     method: 'POST',

@@ -164,6 +164,7 @@ export function ticketOrders(req, ctx) {
 
 export default [
   {
+    // GET /api/usuarios — body { data: User[] } (the users found)
     method: 'GET',
     path: '/api/usuarios',
     handler: (req, ctx) => {
@@ -179,6 +180,7 @@ export default [
     },
   },
   {
+    // POST /api/ingressos/transferir — body { message } (not read)
     method: 'POST',
     path: '/api/ingressos/transferir',
     handler: (req, ctx) => {
@@ -205,6 +207,7 @@ export default [
     },
   },
   {
+    // GET /api/usuarios/:id/eventos — body { data: Event[] } (the events this account validates)
     method: 'GET',
     path: '/api/usuarios/:id/eventos',
     handler: (req, ctx) => {
@@ -219,6 +222,7 @@ export default [
     },
   },
   {
+    // GET /api/eventos/:id/buscar-inscricao — body { data: Ticket[] } (the look-up form)
     method: 'GET',
     path: '/api/eventos/:id/buscar-inscricao',
     handler: (req, ctx) => {
@@ -230,6 +234,7 @@ export default [
     },
   },
   {
+    // PUT /api/eventos/:id/validaqrcode-log — body { data: { qrcode, utilizado } } (not read)
     method: 'PUT',
     path: '/api/eventos/:id/validaqrcode-log',
     handler: (req, ctx) => {

@@ -14,6 +14,7 @@ function requireOwnAccount(ctx) {
 
 export default [
   {
+    // POST /oauth/token — body { access_token, token_type, expires_in, refresh_token }
     method: 'POST',
     path: '/oauth/token',
     handler: (req, ctx) => {
@@ -39,12 +40,14 @@ export default [
     },
   },
   {
+    // GET /api/usuario — body { data: User }
     method: 'GET',
     path: '/api/usuario',
     check: (req, ctx) => requireUser(ctx),
     handler: (req, ctx) => ({ body: { data: publicUser(requireUser(ctx)) } }),
   },
   {
+    // PUT /api/pessoas/:id — body { data: Person } (the person's fields after the change)
     method: 'PUT',
     path: '/api/pessoas/:id',
     check: (req, ctx) => {
@@ -72,6 +75,7 @@ export default [
     },
   },
   {
+    // GET /api/usuarios/:id/aplicacoes — body { data: UserApplication[] }
     method: 'GET',
     path: '/api/usuarios/:id/aplicacoes',
     check: (req, ctx) => requireOwnAccount(ctx),
@@ -81,6 +85,7 @@ export default [
     },
   },
   {
+    // PUT /api/usuarios/:id — body { data: User } (not read)
     method: 'PUT',
     path: '/api/usuarios/:id',
     check: (req, ctx) => {

@@ -12,6 +12,7 @@ const TITLES = {
 
 export default [
   {
+    // GET /:name — an HTML page
     method: 'GET',
     path: '/:name',
     handler: (req, ctx) => {

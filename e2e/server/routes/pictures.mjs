@@ -9,6 +9,7 @@ const PNG = Buffer.from(
 
 export default [
   {
+    // GET /* — a PNG picture
     method: 'GET',
     path: '/*',
     handler: () => ({ body: PNG, headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' } }),

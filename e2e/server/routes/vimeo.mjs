@@ -7,6 +7,7 @@ const PLAYLIST = '#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:1\n#EXT-X-END
 
 export default [
   {
+    // GET /video/:id/config — body { request: { files: { hls: { default_cdn, cdns } } } }
     method: 'GET',
     path: '/video/:id/config',
     handler: (req, ctx) => {
@@ -29,6 +30,7 @@ export default [
     },
   },
   {
+    // GET /hls/:id/:file — an HLS playlist
     method: 'GET',
     path: '/hls/:id/:file',
     handler: () => ({

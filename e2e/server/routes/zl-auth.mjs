@@ -6,6 +6,7 @@ import { mainUser, requireZLUser, zlTokenFor } from './zl-shared.mjs';
 export default [
   ...healthOnly('zl-auth'),
   {
+    // POST /auth/mobile/integration — body { data: { tokenUser } }
     method: 'POST',
     path: '/auth/mobile/integration',
     handler: (req, ctx) => {
@@ -17,6 +18,7 @@ export default [
     },
   },
   {
+    // GET /user/profile — body { data: Group[] } (the account's groups)
     method: 'GET',
     path: '/user/profile',
     handler: (req, ctx) => {

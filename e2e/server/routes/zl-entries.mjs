@@ -65,6 +65,7 @@ function checkEntryDate(text) {
 export default [
   ...healthOnly('zl-entries'),
   {
+    // GET /corvela/filter/:group — body { data: PartnerLaunch[] }
     method: 'GET',
     path: '/corvela/filter/:group',
     handler: (req, ctx) => {
@@ -75,42 +76,42 @@ export default [
         const at = launchMonth(l.date);
         return at && at.month === month && at.year === year;
       });
-      return { body: { data: { data: structuredClone(rows) } } };
+      return { body: { data: structuredClone(rows) } };
     },
   },
   {
+    // GET /corvela/leaders/team/:group — body { data: LaunchTeam[] }
     method: 'GET',
     path: '/corvela/leaders/team/:group',
     handler: (req, ctx) => {
       const user = requireZLUser(ctx);
       requireOwnGroup(ctx, user, ctx.params.group);
-      return { body: { data: { data: structuredClone(ctx.fixtures.zl.teams[ctx.params.group] ?? []) } } };
+      return { body: { data: structuredClone(ctx.fixtures.zl.teams[ctx.params.group] ?? []) } };
     },
   },
   {
+    // GET /corvela/leaders/only/:team — body { data: LaunchLeader[] }
     method: 'GET',
     path: '/corvela/leaders/only/:team',
     handler: (req, ctx) => {
       const user = requireZLUser(ctx);
       ownTeam(ctx, user, ctx.params.team);
-      return {
-        body: { data: { data: structuredClone(ctx.fixtures.zl.teamLeaders[ctx.params.team] ?? []) } },
-      };
+      return { body: { data: structuredClone(ctx.fixtures.zl.teamLeaders[ctx.params.team] ?? []) } };
     },
   },
   {
+    // GET /corvela/event/:leader — body { data: CellEvent[] }
     method: 'GET',
     path: '/corvela/event/:leader',
     handler: (req, ctx) => {
       const user = requireZLUser(ctx);
       if (!ownLeaders(ctx, user).some((l) => String(l.group_id) === ctx.params.leader))
         fail(403, 'Líder de outro time');
-      return {
-        body: { data: { data: structuredClone(ctx.fixtures.zl.cellEvents[ctx.params.leader] ?? []) } },
-      };
+      return { body: { data: structuredClone(ctx.fixtures.zl.cellEvents[ctx.params.leader] ?? []) } };
     },
   },
   {
+    // POST /corvela — body { data: Launch } (not read)
     method: 'POST',
     path: '/corvela',
     handler: (req, ctx) => {
@@ -123,15 +124,17 @@ export default [
     },
   },
   {
+    // GET /meeting — body { data: AttendanceRecord[] }
     method: 'GET',
     path: '/meeting',
     handler: (req, ctx) => {
       const user = requireZLUser(ctx);
       monthYear(ctx.query);
-      return { body: { data: { data: structuredClone(meetingRecords(ctx, user, ctx.query.groupId)) } } };
+      return { body: { data: structuredClone(meetingRecords(ctx, user, ctx.query.groupId)) } };
     },
   },
   {
+    // POST /meeting — body { data: { meeting: { id, group_id } } }
     method: 'POST',
     path: '/meeting',
     handler: (req, ctx) => {
@@ -146,6 +149,7 @@ export default [
     },
   },
   {
+    // DELETE /meeting/delete — body { data: { deleted } } (not read)
     method: 'DELETE',
     path: '/meeting/delete',
     handler: (req, ctx) => {
@@ -167,6 +171,7 @@ export default [
     },
   },
   {
+    // POST /meeting/comment — body { data: MeetingComment }
     method: 'POST',
     path: '/meeting/comment',
     handler: (req, ctx) => {

@@ -14,6 +14,7 @@ function teamPart(ctx, table) {
 export default [
   ...healthOnly('zl-team'),
   {
+    // GET /team/presidential — body { data: PresidentialFigures }
     method: 'GET',
     path: '/team/presidential',
     handler: (req, ctx) => {
@@ -21,6 +22,8 @@ export default [
       return { body: { data: structuredClone(ctx.fixtures.zl.presidential) } };
     },
   },
+  // GET /team/v2/quantities/:group — body { data: Quantities }
   { method: 'GET', path: '/team/v2/quantities/:group', handler: (req, ctx) => teamPart(ctx, 'quantities') },
+  // GET /team/quantities/leaders/:group — body { data: Leader[] }
   { method: 'GET', path: '/team/quantities/leaders/:group', handler: (req, ctx) => teamPart(ctx, 'leaders') },
 ];
