@@ -296,6 +296,8 @@ const enUS: TranslatedTable = {
   nationalSchedule: {
     title: 'NATIONAL SCHEDULE',
     labelNotFound: 'No results found',
+    labelCalendarPermission:
+      "To save the event to your calendar, allow the app to access the calendar in your phone's settings.",
   },
   prayerRequest: {
     title: 'Prayer Requests',

@@ -297,6 +297,8 @@ const esES: TranslatedTable = {
   nationalSchedule: {
     title: 'AGENDA NACIONAL',
     labelNotFound: 'Ningún resultado encontrado',
+    labelCalendarPermission:
+      'Para guardar el evento en la agenda, permite que la aplicación acceda al calendario en los ajustes del teléfono.',
   },
   prayerRequest: {
     title: 'Pedidos de Oración',

@@ -297,6 +297,8 @@ const ptBR = {
   nationalSchedule: {
     title: 'AGENDA NACIONAL',
     labelNotFound: 'Nenhum item encontrado',
+    labelCalendarPermission:
+      'Para salvar o evento na agenda, permita que o aplicativo acesse o calendário nos ajustes do celular.',
   },
   prayerRequest: {
     title: 'Pedidos de Oração',

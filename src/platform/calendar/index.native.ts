@@ -1,7 +1,7 @@
 import * as Calendar from 'expo-calendar';
 import { Platform } from 'react-native';
 
-import type { CalendarService } from './types';
+import { CalendarPermissionError, type CalendarService } from './types';
 
 /** The calendar the form opens on: the default one on iOS, a writable (primary first) one on Android. */
 async function targetCalendar(): Promise<Calendar.ExpoCalendar> {
@@ -17,7 +17,7 @@ const calendar: CalendarService = {
   available: true,
   async openNewEventDialog({ title, startDate, endDate, allDay }) {
     const permission = await Calendar.requestCalendarPermissions(true);
-    if (!permission.granted) throw new Error('Calendar permission refused');
+    if (!permission.granted) throw new CalendarPermissionError();
     const target = await targetCalendar();
     await target.addEventWithForm({ title, startDate, endDate, allDay });
   },

@@ -3,7 +3,9 @@ import { http, HttpResponse } from 'msw';
 
 import { toISODay } from '@/services/dates';
 
-import { platform } from '../../../../jest/platform';
+import { CalendarPermissionError } from '@/platform/calendar/types';
+
+import { fakes, platform } from '../../../../jest/platform';
 import { server, url } from '../../../../jest/server';
 import { renderStack } from '../testing';
 
@@ -98,6 +100,30 @@ describe('national schedule screen', () => {
     ]);
     fireEvent.press(screen.getByText('Ceia'));
     expect(screen.queryByText('BAIXAR PARA CALENDÁRIO')).toBeNull();
+  });
+
+  it('tells the member when the calendar permission is refused', async () => {
+    server.use(
+      http.get(url.orvi('/api/agendanacional/'), () =>
+        HttpResponse.json({ data: [ev('2027-03-05', '2027-03-07', true, 'Congresso')] }),
+      ),
+    );
+    const refused = jest
+      .spyOn(fakes.calendar, 'openNewEventDialog')
+      .mockRejectedValueOnce(new CalendarPermissionError());
+    try {
+      renderStack({ NationalSchedule }, { name: 'NationalSchedule' });
+      fireEvent.press(await screen.findByText('Congresso'));
+      fireEvent.press(screen.getByText('BAIXAR PARA CALENDÁRIO'));
+      expect(
+        await screen.findByText(
+          'Para salvar o evento na agenda, permita que o aplicativo acesse o calendário nos ajustes do celular.',
+        ),
+      ).toBeTruthy();
+      expect(refused).toHaveBeenCalledTimes(1);
+    } finally {
+      refused.mockRestore();
+    }
   });
 
   it('a failed request shows the not-found text', async () => {

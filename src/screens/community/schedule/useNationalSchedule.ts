@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useAlert } from '@/components/alert';
 import calendar from '@/platform/calendar';
+import { CalendarPermissionError } from '@/platform/calendar/types';
 import { api } from '@/services/api/clients';
 import { describeError } from '@/services/api/errors';
 import { toISODay } from '@/services/dates';
@@ -13,6 +15,7 @@ export const NO_CALENDAR_MESSAGE = 'Para salvar o evento na agenda, use o aplica
 
 /** The coming national events by month, loaded once; one row open at a time. */
 export function useNationalSchedule() {
+  const { t } = useTranslation('nationalSchedule');
   const { show } = useAlert();
   const [sections, setSections] = useState<ScheduleSection[]>([]);
   const [loading, setLoading] = useState(true);
@@ -51,6 +54,7 @@ export function useNationalSchedule() {
       await calendar.openNewEventDialog(details);
     } catch (e) {
       log.debug('calendar dialog failed', describeError(e));
+      if (e instanceof CalendarPermissionError) show({ type: 'info', message: t('labelCalendarPermission') });
     } finally {
       dialogOpen.current = false;
     }
