@@ -1,53 +1,59 @@
 import '@/i18n';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { goBack, navigate } from '@/navigation/handle';
+import { currentRouteName } from '@/navigation/handle';
 import { setListValues } from '@/screens/payments/cart';
-import { isLogged } from '@/services/session';
+import { store } from '@/store';
 
+import { comeBack, leave, renderHomeAuth, signInAs, signOutNow } from '../../../../jest/homeStack';
 import { platform, pressDialogButton } from '../../../../jest/platform';
-import { createTestStore, renderWithTheme } from '../../../../jest/render';
 import { server, url } from '../../../../jest/server';
 import Ofertas from './index';
 import { SIGN_IN_FOR_OFFERS } from './useOfertas';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/navigation/handle', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
-jest.mock('@/services/session', () => ({ ...jest.requireActual('@/services/session'), isLogged: jest.fn() }));
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-  };
-});
 
+const MEMBER = { id: 101, name: 'Maria da Silva', pessoa_id: 501, pessoa: { id: 501, grupo_id: 3106 } };
 const SUBCATEGORIES = [
   { id: 40, nome: 'Dízimos', produtos: [{ id: 4001, nome: 'Dízimo' }] },
   { id: 41, nome: 'Ofertas', produtos: [{ id: 4101, nome: 'Oferta de gratidão' }] },
 ];
 
-function serve(status = 200, list: unknown = SUBCATEGORIES) {
+/** Answers the list with `replies` in turn (the last one from then on); each may wait first. */
+function serve(...replies: Array<{ status?: number; list?: unknown; delayMs?: number }>) {
   const queries: string[] = [];
   server.use(
-    http.get(url.orvi('/api/categorias/2/subcategorias'), ({ request }) => {
+    http.get(url.orvi('/api/categorias/2/subcategorias'), async ({ request }) => {
       queries.push(new URL(request.url).search);
+      const {
+        status = 200,
+        list = SUBCATEGORIES,
+        delayMs = 0,
+      } = replies[Math.min(queries.length, replies.length) - 1] ?? {};
+      if (delayMs) await new Promise((r) => setTimeout(r, delayMs));
       return HttpResponse.json(status < 300 ? { data: list } : {}, { status });
     }),
   );
   return queries;
 }
 
-function open() {
-  const store = createTestStore();
-  store.dispatch(
-    setListValues([
-      { id: 12, category: 'Evento', products: [{ id: 3011, text: '150,00', name: 'Ingresso' }] },
-    ]),
+// Home, then the offers; the screens they open are probes.
+function open({ signedIn = true } = {}) {
+  if (signedIn) signInAs(MEMBER);
+  act(() => {
+    store.dispatch(
+      setListValues([
+        { id: 12, category: 'Evento', products: [{ id: 3011, text: '150,00', name: 'Ingresso' }] },
+      ]),
+    );
+  });
+  return renderHomeAuth(
+    { Ofertas },
+    ['Home', 'Ofertas', 'Checkout', 'AuthRoutes', 'Other'],
+    [{ name: 'Home' }, { name: 'Ofertas' }],
   );
-  return renderWithTheme(<Ofertas />, { store });
 }
 
 const loaded = () => waitFor(() => expect(screen.queryByTestId('offers-loading')).toBeNull());
@@ -59,15 +65,11 @@ const type = (subId: number, productId: number, typed: string) => {
   fireEvent.press(screen.getByTestId('amount-next'));
 };
 
-beforeEach(() => {
-  jest.mocked(navigate).mockClear();
-  jest.mocked(goBack).mockClear();
-  jest.mocked(isLogged).mockReturnValue(true);
-});
+afterEach(signOutNow);
 
 it('empties a cart left from tickets, sums two offers of two subcategories and opens the method sheet', async () => {
-  const queries = serve();
-  const { store } = open();
+  const queries = serve({});
+  open();
   expect(store.getState().checkout.values).toEqual([]);
   expect(screen.getByText('DOAÇÕES')).toBeOnTheScreen();
   await loaded();
@@ -85,25 +87,58 @@ it('empties a cart left from tickets, sums two offers of two subcategories and o
   fireEvent.press(screen.getByTestId('footer-button'));
   expect(screen.getByText('MÉTODO DE PAGAMENTO')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('method-card'));
-  expect(navigate).toHaveBeenCalledWith('Checkout', { isOffer: true });
+  expect(currentRouteName()).toBe('Checkout');
+  expect(screen.getByTestId('probe')).toHaveTextContent('Checkout {"isOffer":true}');
+});
+
+it('coming back from the card picker reloads the list, with no subcategory open and the amounts kept', async () => {
+  const queries = serve({});
+  open();
+  await loaded();
+  type(40, 4001, '2500');
+  fireEvent.press(screen.getByTestId('footer-button'));
+  fireEvent.press(screen.getByTestId('method-card'));
+  expect(currentRouteName()).toBe('Checkout');
+
+  comeBack();
+  await waitFor(() => expect(queries).toHaveLength(2));
+  await waitFor(() => expect(screen.queryByTestId('offer-row-4001')).toBeNull());
+  expect(screen.getByTestId('footer-total')).toHaveTextContent('R$ 25,00');
+  expect(store.getState().checkout.values).toHaveLength(1);
+});
+
+it("an earlier focus's late answer never replaces the list of the latest one", async () => {
+  const stale = [{ id: 39, nome: 'Campanha encerrada', produtos: [] }];
+  // The first focus's answer comes last.
+  const queries = serve({ list: stale, delayMs: 150 }, { list: SUBCATEGORIES });
+  open();
+  await waitFor(() => expect(queries).toHaveLength(1));
+  leave();
+  comeBack();
+  await waitFor(() => expect(queries).toHaveLength(2));
+  expect(await screen.findByText('Dízimos')).toBeOnTheScreen();
+  await act(() => new Promise((r) => setTimeout(r, 250)));
+  expect(screen.queryByText('Campanha encerrada')).toBeNull();
+  expect(screen.getByText('Dízimos')).toBeOnTheScreen();
 });
 
 it('a card choice after the sign-in went away opens the sign-in screen', async () => {
-  serve();
+  serve({});
   open();
   await loaded();
   type(40, 4001, '100');
   fireEvent.press(screen.getByTestId('footer-button'));
-  jest.mocked(isLogged).mockReturnValue(false);
+  signOutNow();
   fireEvent.press(screen.getByTestId('method-card'));
-  expect(navigate).toHaveBeenCalledWith('AuthRoutes', { screen: 'Login' });
+  expect(currentRouteName()).toBe('AuthRoutes');
+  expect(screen.getByTestId('probe')).toHaveTextContent(/"screen":"Login"/);
 });
 
 it.each([
   ['a failure', 500],
   ['no subcategories', 200],
 ])('%s shows "Nenhum item encontrado" with the total bar, and no alert', async (_n, status) => {
-  serve(status, []);
+  serve({ status, list: [] });
   open();
   await loaded();
   expect(screen.getByText('Nenhum item encontrado')).toBeOnTheScreen();
@@ -111,19 +146,27 @@ it.each([
   expect(platform.calls.dialogs).toEqual([]);
 });
 
-it('signed out, the native alert asks for a sign-in and nothing is requested', async () => {
-  jest.mocked(isLogged).mockReturnValue(false);
-  const queries = serve();
-  open();
+it('signed out, the native alert asks for a sign-in at every focus and nothing is requested', async () => {
+  const queries = serve({});
+  open({ signedIn: false });
   expect(platform.calls.dialogs).toEqual([
     { title: 'OTV', message: SIGN_IN_FOR_OFFERS, buttons: expect.any(Array) },
   ]);
   expect(platform.calls.dialogs[0].buttons?.map((b) => b.text)).toEqual(['Cancelar', 'OK']);
-  pressDialogButton('OK');
-  expect(navigate).toHaveBeenCalledWith('Home');
-  pressDialogButton('Cancelar');
-  expect(goBack).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('offers-loading')).toBeOnTheScreen();
-  await new Promise((r) => setTimeout(r, 20));
+
+  leave();
+  comeBack();
+  expect(platform.calls.dialogs).toHaveLength(2);
+  act(() => pressDialogButton('Cancelar'));
+  expect(currentRouteName()).toBe('Home');
+  await act(() => new Promise((r) => setTimeout(r, 20)));
   expect(queries).toEqual([]);
+});
+
+it('signed out, "OK" opens the home screen', () => {
+  serve({});
+  open({ signedIn: false });
+  act(() => pressDialogButton('OK'));
+  expect(currentRouteName()).toBe('Home');
 });

@@ -3,20 +3,23 @@ import '@/i18n';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { AlertProvider } from '@/components/alert';
-import { navigate } from '@/navigation/handle';
+import { currentRouteName, navigate, navigationRef } from '@/navigation/handle';
 import { buildTicketCart, putOfferEntry, setListValues } from '@/screens/payments/cart';
 import { takePixHandover } from '@/screens/payments/pixPayment/handover';
-import { login } from '@/store';
+import { store } from '@/store';
 import type { CartItem } from '@/store/types';
 
-import { createTestStore, renderWithTheme } from '../../../../jest/render';
+import { comeBack, renderHomeAuth, signInAs, signOutNow } from '../../../../jest/homeStack';
 import { requestLines, settleRequests } from '../../../../jest/requests';
 import { server, url } from '../../../../jest/server';
 import Resume from './index';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/navigation/handle', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+// The real navigation, with its opening calls counted.
+jest.mock('@/navigation/handle', () => {
+  const actual = jest.requireActual('@/navigation/handle');
+  return { ...actual, navigate: jest.fn(actual.navigate) };
+});
 
 // A sheet without a guard of its own, so the summary's own guard is what a double press meets.
 jest.mock('@/screens/payments/kit', () => {
@@ -38,18 +41,6 @@ jest.mock('@/screens/payments/kit', () => {
           </Pressable>
         </View>
       ) : null,
-  };
-});
-
-let mockParams: object | undefined;
-const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true), dispatch: jest.fn() };
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useRoute: () => ({ key: 'Resume-1', name: 'Resume', params: mockParams }),
-    useNavigation: () => mockNavigation,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
 
@@ -112,19 +103,23 @@ function serve({
   return { seen, paths: () => seen.map((s) => s.path) };
 }
 
+// Home, then the card picker that opened the summary (a probe), then the summary.
 function open(params: object | undefined, cart: CartItem[] = twoUnits) {
-  mockParams = params;
-  const store = createTestStore();
-  store.dispatch(login({ user: USER, token: 'stand-in-token-maria' } as never));
-  store.dispatch(setListValues(cart));
-  renderWithTheme(
-    <AlertProvider>
-      <Resume />
-    </AlertProvider>,
-    { store },
+  signInAs(USER);
+  act(() => {
+    store.dispatch(setListValues(cart));
+  });
+  renderHomeAuth(
+    { Resume },
+    ['Home', 'Checkout', 'Resume', 'PixPayment', 'CheckoutThank'],
+    [{ name: 'Home' }, { name: 'Checkout' }, { name: 'Resume', params }],
   );
   return store;
 }
+
+/** The home stack's screens, bottom to top. */
+const stack = () =>
+  (navigationRef.getRootState().routes[0].state?.routes ?? []).map((r: { name: string }) => r.name);
 
 const cardParams = (extra: object = {}) => ({
   method: 'credit',
@@ -143,11 +138,8 @@ async function typeCodeAndSend(code = '123', presses = 1) {
   });
 }
 
-beforeEach(() => {
-  jest.mocked(navigate).mockClear();
-  mockNavigation.goBack.mockClear();
-  mockNavigation.canGoBack.mockClear();
-});
+beforeEach(() => jest.mocked(navigate).mockClear());
+afterEach(signOutNow);
 
 describe('what the summary shows', () => {
   it('a ticket by card: one row per subcategory, installments, the whole card number and the point total', () => {
@@ -208,7 +200,7 @@ describe('leaving without sending', () => {
   ])('%s goes back once', async (_name, params, cart) => {
     const s = serve();
     open(params, cart as CartItem[]);
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(stack()).toEqual(['Home', 'Checkout']));
     expect(screen.queryByText('FINALIZAR')).toBeNull();
     expect(s.seen).toHaveLength(0);
   });
@@ -220,10 +212,10 @@ describe('leaving without sending', () => {
     );
     fireEvent.press(screen.getByTestId('resume-remove-3021'));
     expect(store.getState().checkout.values.map((i) => i.products.map((p) => p.id))).toEqual([[4000]]);
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(currentRouteName()).toBe('Resume');
     fireEvent.press(screen.getByTestId('resume-remove-4000'));
     expect(store.getState().checkout.values).toEqual([]);
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['Home', 'Checkout']);
   });
 });
 
@@ -255,6 +247,7 @@ describe('paying by card', () => {
       instrumento_pagamento_id: 21,
     });
     expect(jest.mocked(navigate).mock.calls.filter(([name]) => name === 'CheckoutThank')).toHaveLength(1);
+    expect(stack()).toEqual(['Home', 'Checkout', 'Resume', 'CheckoutThank']);
   });
 
   it('a ticket change sends the change, never an order, and pays its order', async () => {
@@ -286,11 +279,11 @@ describe('paying by card', () => {
       expect(await screen.findByText(text)).toBeTruthy();
       expect(navigate).not.toHaveBeenCalledWith('CheckoutThank');
       fireEvent.press(screen.getByTestId('app-alert-button'));
-      await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
-      await waitFor(() => expect(screen.getByTestId('resume-finish')).toBeEnabled());
+      await waitFor(() => expect(stack()).toEqual(['Home', 'Checkout']));
 
-      // The code is gone once sent: the sheet opens empty.
-      fireEvent.press(screen.getByText('FINALIZAR'));
+      // Opened again, the summary starts with an empty code and sends a new order.
+      act(() => navigate('Resume', cardParams()));
+      fireEvent.press(await screen.findByText('FINALIZAR'));
       expect((await screen.findByTestId('modal-cvv-input')).props.value).toBe('');
       fireEvent.press(screen.getByTestId('modal-cvv-close'));
       await typeCodeAndSend('4321');
@@ -317,8 +310,9 @@ describe('Pix and the card link', () => {
   it('"FINALIZAR" by Pix opens the Pix screen once with the change, sending nothing', async () => {
     const s = serve();
     open({ method: 'pix', isUpgradePix: change, upgradeTotalTopayPix: 20 });
-    fireEvent.press(screen.getByText('FINALIZAR'));
-    fireEvent.press(screen.getByText('FINALIZAR'));
+    const finish = screen.getByText('FINALIZAR');
+    fireEvent.press(finish);
+    fireEvent.press(finish);
     expect(jest.mocked(navigate).mock.calls).toEqual([
       ['PixPayment', { isOffer: false, isUpgradePix: change, upgradeTotalTopayPix: 20 }],
     ]);
@@ -332,6 +326,21 @@ describe('Pix and the card link', () => {
     expect(s.seen).toHaveLength(0);
     await settleRequests();
     expect(requestLines()).toEqual([]);
+  });
+
+  it('back from the Pix screen, "FINALIZAR" opens it again', async () => {
+    serve();
+    open({ method: 'pix', isOffer: true });
+    fireEvent.press(screen.getByText('FINALIZAR'));
+    expect(currentRouteName()).toBe('PixPayment');
+    comeBack();
+    expect(currentRouteName()).toBe('Resume');
+    fireEvent.press(screen.getByText('FINALIZAR'));
+    expect(currentRouteName()).toBe('PixPayment');
+    expect(jest.mocked(navigate).mock.calls).toEqual([
+      ['PixPayment', { isOffer: true }],
+      ['PixPayment', { isOffer: true }],
+    ]);
   });
 
   it('the card number opens the picker with the purchase as held', () => {
