@@ -3,7 +3,9 @@ import { Linking } from 'react-native';
 import type { LinkService } from './types';
 
 const links: LinkService = {
-  canOpen: (url) => Linking.canOpenURL(url),
+  // A check the system cannot answer (an undeclared scheme, a refused query) counts as no: callers
+  // then take their web fallback instead of failing.
+  canOpen: (url) => Linking.canOpenURL(url).catch(() => false),
   open: async (url) => {
     await Linking.openURL(url);
   },
