@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { currentRouteName } from '@/navigation/handle';
 import { setListValues } from '@/screens/payments/cart';
 import { store } from '@/store';
+import type { CartItem } from '@/store/types';
 
 import { comeBack, leave, renderHomeAuth, signInAs, signOutNow } from '../../../../jest/homeStack';
 import { platform, pressDialogButton } from '../../../../jest/platform';
@@ -65,6 +66,8 @@ const type = (subId: number, productId: number, typed: string) => {
   fireEvent.press(screen.getByTestId('amount-next'));
 };
 
+const cart = (): CartItem[] => store.getState().checkout.values;
+
 afterEach(signOutNow);
 
 it('empties a cart left from tickets, sums two offers of two subcategories and opens the method sheet', async () => {
@@ -82,7 +85,7 @@ it('empties a cart left from tickets, sums two offers of two subcategories and o
   type(41, 4101, '1050');
   expect(screen.queryByTestId('offer-row-4001')).toBeNull();
   expect(screen.getByTestId('footer-total')).toHaveTextContent('R$ 35,50');
-  expect(store.getState().checkout.values.map((i) => i.id)).toEqual([40, 41]);
+  expect(cart().map((i) => i.id)).toEqual([40, 41]);
 
   fireEvent.press(screen.getByTestId('footer-button'));
   expect(screen.getByText('MÉTODO DE PAGAMENTO')).toBeOnTheScreen();

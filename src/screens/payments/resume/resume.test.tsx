@@ -114,12 +114,12 @@ function open(params: object | undefined, cart: CartItem[] = twoUnits) {
     ['Home', 'Checkout', 'Resume', 'PixPayment', 'CheckoutThank'],
     [{ name: 'Home' }, { name: 'Checkout' }, { name: 'Resume', params }],
   );
-  return store;
+  return { getState: () => ({ checkout: { values: store.getState().checkout.values as CartItem[] } }) };
 }
 
 /** The home stack's screens, bottom to top. */
 const stack = () =>
-  (navigationRef.getRootState().routes[0].state?.routes ?? []).map((r: { name: string }) => r.name);
+  (navigationRef.getRootState()?.routes[0]?.state?.routes ?? []).map((r: { name: string }) => r.name);
 
 const cardParams = (extra: object = {}) => ({
   method: 'credit',
