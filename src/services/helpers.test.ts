@@ -22,6 +22,9 @@ describe('getNameAndSurname', () => {
     ['Maria ', 'Maria '],
     [undefined, ''],
     [null, ''],
+    [{}, ''],
+    [20261226, ''],
+    [['MARIA', 'SILVA'], ''],
   ])('%p gives %p', (name, out) => expect(getNameAndSurname(name)).toBe(out));
 });
 

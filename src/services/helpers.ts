@@ -34,8 +34,9 @@ export function debounce(fn: () => void, delayMs: number): void {
 }
 
 /** First and last blank-separated word ("MARIA DA SILVA" gives "MARIA SILVA"). */
-export function getNameAndSurname(name?: string | null): string {
-  if (!name) return '';
+export function getNameAndSurname(name?: unknown): string {
+  // A stored name may be anything the server once sent: only a text has words.
+  if (typeof name !== 'string' || !name) return '';
   const parts = name.split(' ');
   return `${parts[0]} ${parts[parts.length - 1]}`;
 }

@@ -9,17 +9,23 @@ import type { OrderProduct } from '@/screens/events/shared/tickets';
 
 import { platform } from '../../../../jest/platform';
 import DescriptionInscricoes from './index';
+import { ticketView } from './ticketView';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/platform/clipboard', () => ({
   __esModule: true,
   default: { setText: jest.fn(async () => undefined) },
 }));
+// The code as text; the library's own encoder runs, so a code it cannot hold throws as it would.
 jest.mock('react-native-qrcode-svg', () => {
   const { Text: MockText } = jest.requireActual('react-native');
+  const encoder = jest.requireActual('qrcode');
   return {
     __esModule: true,
-    default: ({ value }: { value: string }) => <MockText testID="qr-value">{value}</MockText>,
+    default: ({ value }: { value: string }) => {
+      encoder.create(value, { errorCorrectionLevel: 'M' });
+      return <MockText testID="qr-value">{value}</MockText>;
+    },
   };
 });
 
@@ -178,6 +184,62 @@ describe('online tickets', () => {
     expect(screen.getByText('INDISPONÍVEL')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('access-password'));
     expect(clipboard.setText).not.toHaveBeenCalled();
+  });
+});
+
+describe('fields of another kind', () => {
+  it('names that arrive as records draw as empty texts; a numeric code draws as its digits', () => {
+    const odd = paid({
+      nome: {} as never,
+      subcategoria: { id: 12, nome: { pt: 'Evento' } as never },
+      evento: eventRecord({ nome: { pt: 'Conferência' } as never }),
+      pivot: { id: '70001' as never, qrcode: 987654 as never, utilizado: false },
+    });
+    renderDetail(odd);
+    expect(screen.getByTestId('ticket-status')).toHaveTextContent('Pago');
+    expect(screen.getByText('70001')).toBeOnTheScreen();
+    expect(screen.getByTestId('qr-value')).toHaveTextContent('987654');
+  });
+
+  it.each([
+    ['a record', { nome: 'MARIA' }],
+    ['a number', 42],
+  ])('a stored member name that is %s leaves the name empty', (_case, nome) => {
+    signOutNow();
+    act(() => {
+      store.dispatch(
+        login({ user: { id: 1, pessoa_id: 2, pessoa: { id: 2, nome } as never }, auth_token: 't' }),
+      );
+    });
+    renderDetail(paid());
+    expect(screen.getByText('Nome')).toBeOnTheScreen();
+    expect(screen.getByTestId('qr-value')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a', 2331],
+    ['a', 2332],
+    ['é', 1165],
+    ['é', 1166],
+    ['😀', 582],
+    ['😀', 583],
+  ])('"%s" × %p: the length check agrees with the encoder', (ch, n) => {
+    const code = ch.repeat(n);
+    const view = ticketView(paid({ pivot: { id: 1, qrcode: code, utilizado: false } }));
+    let encodes = true;
+    try {
+      jest.requireActual('qrcode').create(code, { errorCorrectionLevel: 'M' });
+    } catch {
+      encodes = false;
+    }
+    expect(view?.qrFits).toBe(encodes);
+  });
+
+  it('a code too long for a QR code shows the not-found view in its place', () => {
+    renderDetail(paid({ pivot: { id: 70001, qrcode: 'ORVI-'.repeat(500), utilizado: false } }));
+    expect(screen.queryByTestId('qr-value')).toBeNull();
+    expect(screen.getByText('Nenhum item encontrado')).toBeOnTheScreen();
+    expect(screen.getByText('Transferir Ingresso')).toBeOnTheScreen();
   });
 });
 

@@ -3,6 +3,8 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { Button, Container, Icon } from '@/components/kit';
 import NotFoundView from '@/components/NotFoundView';
+import { describeError } from '@/services/api/errors';
+import { log } from '@/services/log';
 
 import {
   AccessRow,
@@ -24,6 +26,9 @@ import {
   Value,
 } from './styles';
 import { useDescriptionInscricoes } from './useDescriptionInscricoes';
+
+// Never expected after the length check; a code the library still refuses draws nothing.
+const qrFailed = (e: unknown) => log.debug('ticket QR failed: ', describeError(e));
 
 interface AccessLineProps {
   title: string;
@@ -105,9 +110,13 @@ export default function DescriptionInscricoes() {
   } else if (view?.block === 'qr') {
     block = (
       <>
-        <QrFrame testID="ticket-qr">
-          <QRCode value={view.qrValue} size={QR_SIZE} />
-        </QrFrame>
+        {view.qrFits ? (
+          <QrFrame testID="ticket-qr">
+            <QRCode value={view.qrValue} size={QR_SIZE} onError={qrFailed} />
+          </QrFrame>
+        ) : (
+          <NotFoundView title={t('labelNotFound')} />
+        )}
         {!view.ended && canTransfer ? (
           <Button white style={buttons.red} onPress={openTransfer} testID="ticket-transfer">
             {t('labelEventTransferTicket')}

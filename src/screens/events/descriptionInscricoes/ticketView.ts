@@ -1,6 +1,6 @@
 import {
   hasEventEnded,
-  isRecord,
+  readOrderProduct,
   ticketStatus,
   type OrderProduct,
   type TicketStatus,
@@ -19,6 +19,22 @@ export interface TicketView {
   /** The event's end, read as local time, has passed. */
   ended: boolean;
   qrValue: string;
+  /** The code fits in a QR code; a longer one is not drawn (the library would throw). */
+  qrFits: boolean;
+}
+
+// The most bytes a QR code holds at the drawing's error correction (M, version 40). Every text fits
+// as bytes, and the library never chooses a longer encoding, so within this it always draws.
+export const QR_MAX_BYTES = 2331;
+
+/** Bytes of a text in UTF-8, as the QR library encodes it (a lone surrogate becomes 3). */
+function utf8Length(text: string): number {
+  let n = 0;
+  for (const ch of text) {
+    const code = ch.codePointAt(0) ?? 0;
+    n += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return n;
 }
 
 const textOrNull = (value: unknown): string | null =>
@@ -26,13 +42,10 @@ const textOrNull = (value: unknown): string | null =>
 
 /** What the detail shows for a product; null when the params hold no product. */
 export function ticketView(product: unknown, now: Date = new Date()): TicketView | null {
-  if (!isRecord(product)) return null;
-  const p = product as OrderProduct;
-  const event = isRecord(p.evento) ? p.evento : undefined;
-  const status = ticketStatus({
-    pivot: isRecord(p.pivot) ? p.pivot : undefined,
-    global_status: p.global_status,
-  });
+  const p = readOrderProduct(product);
+  if (!p) return null;
+  const event = p.evento;
+  const status = ticketStatus(p);
   const hybrid = event?.evento_presencial_online === 1;
   const online = hybrid ? p.online === true : event?.tipo_de_evento === 'online';
   const inPerson = hybrid ? p.online !== true : event?.tipo_de_evento === 'presencial';
@@ -46,7 +59,8 @@ export function ticketView(product: unknown, now: Date = new Date()): TicketView
     ? { link: textOrNull(p.link), password: textOrNull(p.password) }
     : { link: textOrNull(event?.link), password: textOrNull(event?.password_unencrypted) };
 
-  const code = isRecord(p.pivot) ? p.pivot.qrcode : undefined;
+  const code = p.pivot?.qrcode;
+  const qrValue = typeof code === 'string' && code !== '' ? code : 'null';
   return {
     ticket: { ...p, status },
     mode:
@@ -56,7 +70,8 @@ export function ticketView(product: unknown, now: Date = new Date()): TicketView
     block,
     access,
     ended: hasEventEnded(event, now),
-    qrValue: typeof code === 'string' && code !== '' ? code : 'null',
+    qrValue,
+    qrFits: utf8Length(qrValue) <= QR_MAX_BYTES,
   };
 }
 

@@ -216,6 +216,22 @@ describe('my tickets', () => {
     expect(seen[2].query).toBe(FIRST_QUERY);
   });
 
+  it.each([
+    ['records', {}, { nome: 'x' }],
+    ['numbers', 20261226, 20261226],
+  ])('names and cities that arrive as %s draw as texts or not at all', async (_case, name, city) => {
+    const odd = orderRecord(9005, [
+      productRecord(70008, {
+        evento: eventRecord({ nome: name as never, celulas: [{ cidade: { nome: city as never } }] }),
+      }),
+    ]);
+    answerPages([{ data: [odd as Order, { id: 'x' } as never, 'pedido' as never], next: null }]);
+    renderList();
+    expect(await screen.findByText('Ver ingresso')).toBeOnTheScreen();
+    const shown = typeof city === 'number' ? String(city) : 'Local: Não informado';
+    expect(screen.getByTestId('ticket-card-70008')).toHaveTextContent(new RegExp(shown));
+  });
+
   it('reports a failed page with the server message; the alert closes the screen', async () => {
     answerPages([{ status: 500, body: { message: 'Falha ao listar pedidos' } }]);
     renderList();

@@ -4,8 +4,9 @@ import { ApiError } from '@/services/api/errors';
 import { apiPath, isDigits } from '@/services/api/path';
 import { TICKET_ID } from '@/services/constants';
 import { datediff } from '@/services/helpers';
+import { idOf, isRecord, listOf, numberOf, textOf as readText } from '@/services/records';
 
-import type { Event, EventProduct, RequestOptions } from './event';
+import { readProduct, type Event, type EventProduct, type RequestOptions } from './event';
 
 /** One order line: the held ticket, the `pivot` of a product inside an order. */
 export interface Ticket {
@@ -20,10 +21,20 @@ export interface Ticket {
 }
 
 /** A product as bought in an order; `global_status` is copied from its order when the page arrives. */
-export interface OrderProduct extends EventProduct {
+export interface OrderProduct {
+  id: number;
+  nome: string;
+  /** Null when the line came without a readable price: it is still a ticket held. */
+  preco_unitario: number | null;
+  subcategoria?: EventProduct['subcategoria'];
+  online?: boolean | null;
+  link?: string | null;
+  password?: string | null;
   evento?: Event;
+  evento_id?: number;
   pivot?: Ticket;
   global_status?: string | null;
+  [field: string]: unknown;
 }
 
 /** One row of a person's order list. */
@@ -52,11 +63,81 @@ export interface TicketStatus {
   statusName: TicketStatusName;
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+/** A text, or a number as its text; '' for anything else. */
+export const textOf = (value: unknown): string => readText(value) ?? '';
+
+const textOrNull = (value: unknown): string | null => readText(value) ?? null;
+
+/*
+ * Record readers, as for events and products: every field in the type the screens expect, or
+ * null. A name that arrives as {} or a number, or a list that arrives as a text, is read as a
+ * text or as absent instead of reaching a screen that would draw or format it.
+ */
+
+/** An order line (a product's `pivot`); undefined without a usable id. */
+export function readTicket(raw: unknown): Ticket | undefined {
+  if (!isRecord(raw)) return undefined;
+  const id = idOf(raw.id);
+  if (id === undefined) return undefined;
+  const used = raw.utilizado;
+  return {
+    ...raw,
+    id,
+    pedido_id: idOf(raw.pedido_id) ?? null,
+    // A code that travelled as a number is still its code: the QR and the door read its text.
+    qrcode: textOrNull(raw.qrcode),
+    // Kept as received when a boolean or a number (1 is a used ticket too); the chip shows only for booleans.
+    utilizado: typeof used === 'boolean' || (typeof used === 'number' && Number.isFinite(used)) ? used : null,
+    data_criacao: textOrNull(raw.data_criacao),
+    hora_criacao: textOrNull(raw.hora_criacao),
+  };
+}
+
+/**
+ * A product of an order, with its event and its ticket read too; `status` is the owning order's
+ * `global_status` (the product's own field when read on its own, as the detail does).
+ */
+export function readOrderProduct(raw: unknown, status: unknown = undefined): OrderProduct | undefined {
+  if (!isRecord(raw)) return undefined;
+  const price = numberOf(raw.preco_unitario) ?? null;
+  const product = readProduct({ ...raw, preco_unitario: price ?? 0 });
+  if (!product) return undefined;
+  const { pivot: _pivot, ...fields } = product;
+  const read: OrderProduct = {
+    ...fields,
+    preco_unitario: price,
+    global_status: textOrNull(status === undefined ? raw.global_status : status),
+  };
+  const eventId = idOf(raw.evento_id);
+  if (eventId !== undefined) read.evento_id = eventId;
+  else delete read.evento_id;
+  const pivot = readTicket(raw.pivot);
+  if (pivot) read.pivot = pivot;
+  return read;
+}
+
+/** One order of the list, each product carrying the order's status; undefined without a usable id. */
+export function readOrder(raw: unknown): Order | undefined {
+  if (!isRecord(raw)) return undefined;
+  const id = idOf(raw.id);
+  if (id === undefined) return undefined;
+  const method = isRecord(raw.forma_de_pagamento) ? raw.forma_de_pagamento : null;
+  const payment = isRecord(raw.pagamento_retorno) ? raw.pagamento_retorno : null;
+  const status = textOrNull(raw.global_status);
+  return {
+    ...raw,
+    id,
+    data_criacao: textOrNull(raw.data_criacao),
+    hora_criacao: textOrNull(raw.hora_criacao),
+    valor_total: numberOf(raw.valor_total) ?? null,
+    global_status: status,
+    forma_de_pagamento: method && { ...method, nome: textOrNull(method.nome) },
+    pagamento_retorno: payment && { ...payment, payment_id: textOrNull(payment.payment_id) },
+    produtos: listOf(raw.produtos, (p) => readOrderProduct(p, status)),
+  };
+}
 
 /** Used first, then paid (the order's status copied into the product), else pending. */
 export function ticketStatus(product: Pick<OrderProduct, 'pivot' | 'global_status'>): TicketStatus {
@@ -100,14 +181,9 @@ export function splitByTab(orders: readonly Order[], now: Date = new Date()): [O
   return [next, past];
 }
 
-/** Each product carries its order's status, so a card and the detail need nothing else. */
-export function withOrderStatus(orders: readonly Order[]): Order[] {
-  return orders.filter(isRecord).map((order) => ({
-    ...order,
-    produtos: (Array.isArray(order.produtos) ? order.produtos : [])
-      .filter(isRecord)
-      .map((p) => ({ ...p, global_status: order.global_status })),
-  }));
+/** The orders read, each product carrying its order's status, so a card and the detail need nothing else. */
+export function withOrderStatus(orders: readonly unknown[]): Order[] {
+  return listOf(orders, readOrder);
 }
 
 /** The first page of the member's paid ticket orders, transferred tickets left out. */
@@ -146,7 +222,8 @@ export async function fetchOrdersPage(path: string, opts: RequestOptions = {}): 
   const body = res.data;
   if (!isRecord(body) || !Array.isArray(body.data))
     throw new ApiError({ status: null, where: 'GET /api/pessoas/pedidos', cause: 'malformed reply' });
-  return { orders: withOrderStatus(body.data as Order[]), next: nextPagePath(body.links?.next) };
+  const links = isRecord(body.links) ? body.links : null;
+  return { orders: withOrderStatus(body.data), next: nextPagePath(links?.next) };
 }
 
 /** A found user of the transfer search. */
@@ -157,10 +234,22 @@ export interface FoundUser {
   pessoa_id?: number | null;
 }
 
+/** A found user; undefined without a usable id (the row's key). */
+export function readFoundUser(raw: unknown): FoundUser | undefined {
+  if (!isRecord(raw)) return undefined;
+  const id = idOf(raw.id);
+  if (id === undefined) return undefined;
+  return {
+    id,
+    name: textOrNull(raw.name),
+    email: textOrNull(raw.email),
+    pessoa_id: idOf(raw.pessoa_id) ?? null,
+  };
+}
+
 export async function searchUsers(text: string, opts: RequestOptions = {}): Promise<FoundUser[]> {
-  const res = await api.orvi.get<{ data?: unknown }>('/api/usuarios', { ...opts, params: { search: text } });
-  const list: unknown = res.data?.data;
-  return Array.isArray(list) ? (list.filter(isRecord) as unknown as FoundUser[]) : [];
+  const res = await api.orvi.get<unknown>('/api/usuarios', { ...opts, params: { search: text } });
+  return listOf(isRecord(res.data) ? res.data.data : null, readFoundUser);
 }
 
 const EMAIL_SHAPED = /[^@ \t\r\n]+@[^@ \t\r\n]+\.[^@ \t\r\n]+/;

@@ -7,18 +7,20 @@ import { goBack } from '@/navigation/handle';
 import {
   failureText,
   isInvalidTicket,
+  readScannedTicket,
   validateTicket,
   type ScannedTicket,
 } from '@/screens/events/shared/validation';
 import { describeError } from '@/services/api/errors';
 import { isDigits } from '@/services/api/path';
 import { log } from '@/services/log';
+import { listOf } from '@/services/records';
 
 export type TicketDetailMode = 'idle' | 'list' | 'validated' | 'invalid';
 
+// Read again here: the params may come from a link or a restored web page, not only the look-up.
 function readTickets(value: unknown): ScannedTicket[] | null {
-  if (!Array.isArray(value)) return null;
-  return value.filter((t) => typeof t === 'object' && t !== null && !Array.isArray(t)) as ScannedTicket[];
+  return Array.isArray(value) ? listOf(value, readScannedTicket) : null;
 }
 
 /** The tickets a code carries, from the params only; one validation per press. */

@@ -91,6 +91,25 @@ describe('the recipient search', () => {
     expect(await screen.findByText('Joana Lima')).toBeOnTheScreen();
   });
 
+  it('rows whose fields arrive as records or numbers draw as texts or not at all', async () => {
+    const odd = [
+      { id: 105, name: { first: 'Ana' }, email: 'ana@example.com', pessoa_id: 505 },
+      { id: 106, name: 42, email: 'num@example.com', pessoa_id: '506' },
+      { id: 107, name: 'Sem E-mail Legível', email: { at: 'x@y.z' }, pessoa_id: 507 },
+      { id: { x: 1 }, name: 'Sem Id', email: 'semid@example.com', pessoa_id: 508 },
+      'usuário',
+    ];
+    answerSearch({ ana: odd as never });
+    openSearch();
+    fireEvent.changeText(field(), 'ana');
+    expect(await screen.findByText('42')).toBeOnTheScreen();
+    expect(screen.queryByText('Sem E-mail Legível')).toBeNull();
+    expect(screen.queryByText('Sem Id')).toBeNull();
+    fireEvent.press(screen.getByText('42'));
+    fireEvent.press(screen.getByText('PRÓXIMO'));
+    expect(screen.getByText('num@example.com')).toBeOnTheScreen();
+  });
+
   it('a failed search shows the fixed text and keeps the last rows', async () => {
     answerSearch({ joa: [JOAO], joaz: 500 });
     openSearch();

@@ -321,6 +321,42 @@ describe('the scanned tickets', () => {
     expect(screen.queryByText('Ingresso já validado.')).toBeNull();
   });
 
+  it('fields of another kind draw as texts or not at all', () => {
+    const odd = [
+      ticket(70001, {
+        qrcode: 123456 as never,
+        produto: { nome: {} as never, subcategoria: { nome: 7 as never }, evento: { nome: 2026 as never } },
+        pedido: { pessoa: { nome: 1234 as never }, grupo_equipe: 'equipe' as never, grupo_igreja: null },
+      }),
+      ticket(70002, { utilizado: true, log_liberacao_qrcode: 'registro' as never }),
+      ticket(70003, {
+        utilizado: true,
+        log_liberacao_qrcode: [
+          { pedido_produto_id: 70003, usuario_validador: { name: 99 as never }, local: {} as never },
+        ],
+      }),
+      { id: 'x' },
+      'ingresso',
+    ];
+    openTickets(odd);
+    expect(screen.getByTestId('scanned-70001')).toHaveTextContent(/2026/);
+    expect(screen.getByText('1234')).toBeOnTheScreen();
+    expect(screen.getAllByText('INGRESSO JÁ VALIDADO')).toHaveLength(2);
+    expect(screen.getByText('Entregue por: 99')).toBeOnTheScreen();
+    expect(screen.getByText('Local da entrega: ')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^scanned-/)).toHaveLength(3);
+  });
+
+  it('a look-up answer of another kind reaches the tickets screen read', async () => {
+    answer('get', '/api/eventos/401/buscar-inscricao', {
+      body: { data: [ticket(70001, { pedido: { pessoa: { nome: 77 as never } } }), 'x', null] },
+    });
+    renderStack(SCREENS, { name: 'Validador', params: { event_id: 401 } });
+    act(() => scanQr('ORVI-1'));
+    expect(await screen.findByText('77')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^scanned-/)).toHaveLength(1);
+  });
+
   it('an empty look-up shows nothing under the header', () => {
     openTickets([]);
     expect(screen.getByText('Validação')).toBeOnTheScreen();
