@@ -103,6 +103,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       './plugins/withRotatableLivePage',
       // Whether the networks' own apps can open their profiles.
       './plugins/withSocialAppQueries',
+      // The spreadsheets' downloads on Android 10.
+      './plugins/withLegacyStorageOnAndroid10',
       // Last, so its check runs before the Firebase plugins look for their files.
       ['./plugins/withNativeBuildFiles', files],
     ],

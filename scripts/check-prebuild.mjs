@@ -270,6 +270,10 @@ try {
   );
   check(/android:allowBackup="false"/.test(manifest), 'the stored entry is kept out of backups');
   check(
+    /<application[^>]*android:requestLegacyExternalStorage="true"/.test(manifest),
+    'legacy storage for the downloads on Android 10',
+  );
+  check(
     new RegExp(`applicationId ['"]${APP_ID.replace(/\./g, '\\.')}['"]`).test(gradle),
     `application id ${APP_ID}`,
   );

@@ -43,6 +43,8 @@ const request = {
   failure: () => ({ title: 'Erro ao fazer download do arquivo' }),
 };
 
+const SAVED = { outcome: 'saved', fileName: 'evento_inscricao.xlsx' };
+
 describe('downloadSpreadsheet', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
@@ -62,7 +64,7 @@ describe('downloadSpreadsheet', () => {
     expect(platform.calls.dialogs.at(-1)?.title).toBe('Permissão Negada');
     expect(mockDownload.saveFile).not.toHaveBeenCalled();
     mockDownload.requestStoragePermission.mockResolvedValue('granted');
-    mockDownload.saveFile.mockResolvedValue('saved');
+    mockDownload.saveFile.mockResolvedValue(SAVED);
     expect(await downloadSpreadsheet({ ...request, askStoragePermission: true })).toBe(true);
     expect(mockDownload.requestStoragePermission).toHaveBeenCalledTimes(2);
     expect(platform.calls.dialogs.at(-1)?.title).toBe('Download concluído');
@@ -70,12 +72,27 @@ describe('downloadSpreadsheet', () => {
 
   it('a stored "granted" spares the request; a shared file shows no done alert; a failure its alert', async () => {
     await AsyncStorage.setItem(STORAGE_PERMISSION_KEY, 'granted');
-    mockDownload.saveFile.mockResolvedValueOnce('shared').mockRejectedValueOnce(new Error('rede'));
+    mockDownload.saveFile
+      .mockResolvedValueOnce({ outcome: 'shared', fileName: request.fileName })
+      .mockRejectedValueOnce(new Error('rede'));
     const before = platform.calls.dialogs.length;
     expect(await downloadSpreadsheet({ ...request, askStoragePermission: true })).toBe(true);
     expect(platform.calls.dialogs.length).toBe(before);
     expect(await downloadSpreadsheet({ ...request, askStoragePermission: false })).toBe(false);
     expect(platform.calls.dialogs.at(-1)?.title).toBe('Erro ao fazer download do arquivo');
     expect(mockDownload.requestStoragePermission).not.toHaveBeenCalled();
+  });
+
+  it('the done alert names the file it was saved under when the earlier one could not be replaced', async () => {
+    const done = { title: 'Download concluído', message: 'Arquivo salvo em: Download/evento_inscricao.xlsx' };
+    mockDownload.saveFile.mockResolvedValueOnce({ outcome: 'saved', fileName: 'evento_inscricao (1).xlsx' });
+    expect(await downloadSpreadsheet({ ...request, askStoragePermission: false, done })).toBe(true);
+    expect(platform.calls.dialogs.at(-1)).toMatchObject({
+      title: 'Download concluído',
+      message: 'Arquivo salvo em: Download/evento_inscricao (1).xlsx',
+    });
+    mockDownload.saveFile.mockResolvedValueOnce(SAVED);
+    expect(await downloadSpreadsheet({ ...request, askStoragePermission: false, done })).toBe(true);
+    expect(platform.calls.dialogs.at(-1)).toMatchObject(done);
   });
 });

@@ -52,6 +52,16 @@ async function storagePermitted(): Promise<boolean> {
   return answer === 'granted';
 }
 
+/** The done alert names the file it was saved under, when that is not the fixed name. */
+function savedUnder(done: AlertText, fixed: string, saved: string): AlertText {
+  if (saved === fixed) return done;
+  const rename = (text: string) => text.split(fixed).join(saved);
+  return {
+    title: rename(done.title),
+    message: done.message === undefined ? undefined : rename(done.message),
+  };
+}
+
 /** The main API's address and the path, with exactly one "/" between them. */
 export function spreadsheetUrl(path: string): string {
   return `${config.API_ORVI.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
@@ -67,13 +77,13 @@ export async function downloadSpreadsheet(request: SpreadsheetRequest): Promise<
     return false;
   }
   try {
-    const outcome = await download.saveFile({
+    const saved = await download.saveFile({
       url: spreadsheetUrl(request.path),
       token: getToken(),
       fileName: request.fileName,
       shareTitle: request.shareTitle,
     });
-    if (outcome === 'saved') show(request.done);
+    if (saved.outcome === 'saved') show(savedUnder(request.done, request.fileName, saved.fileName));
     return true;
   } catch (e) {
     log.debug('falha no download da planilha', describeError(e));

@@ -15,7 +15,7 @@ const download: DownloadService = {
     a.click();
     a.remove();
     setTimeout(() => URL.revokeObjectURL(href), 10_000);
-    return 'saved';
+    return { outcome: 'saved', fileName };
   },
 };
 

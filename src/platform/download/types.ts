@@ -12,6 +12,12 @@ export interface FileDownload {
 /** Where the file went: kept in the downloads (the caller says so) or handed to the share sheet. */
 export type DownloadOutcome = 'saved' | 'shared';
 
+export interface SavedFile {
+  outcome: DownloadOutcome;
+  /** The name it was saved under: the fixed one, unless the earlier file could not be replaced. */
+  fileName: string;
+}
+
 export type StoragePermission = 'granted' | 'denied' | 'not-needed';
 
 export interface DownloadService {
@@ -21,7 +27,7 @@ export interface DownloadService {
    * Downloads the file. An answer that is not a success is a failure: it rejects and leaves no file, and an
    * earlier file of that name stays as it was.
    */
-  saveFile(request: FileDownload): Promise<DownloadOutcome>;
+  saveFile(request: FileDownload): Promise<SavedFile>;
 }
 
 export const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';

@@ -163,7 +163,7 @@ describe('DetailEvent', () => {
     await waitFor(() => expect(platform.calls.dialogs.at(-1)?.title).toBe(EXPORT_FAILED));
     expect(screen.getByTestId('event-sheet')).toBeTruthy();
 
-    mockSaveFile.mockResolvedValueOnce('saved');
+    mockSaveFile.mockResolvedValueOnce({ outcome: 'saved', fileName: 'evento_inscricao.xlsx' });
     fireEvent.press(screen.getByText('Exportar'));
     await waitFor(() => expect(platform.calls.dialogs.at(-1)?.title).toBe(EXPORT_DONE));
     await waitFor(() => expect(screen.queryByTestId('event-sheet')).toBeNull());

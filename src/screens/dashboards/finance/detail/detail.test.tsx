@@ -114,7 +114,7 @@ describe('FinanceDetail', () => {
         });
       }),
     );
-    mockSaveFile.mockResolvedValue('saved');
+    mockSaveFile.mockResolvedValue({ outcome: 'saved', fileName: 'detalhe_financeiro.xlsx' });
     renderStack(
       { FinanceDetail },
       ['FinanceFilter'],
