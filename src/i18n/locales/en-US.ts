@@ -356,6 +356,11 @@ const enUS: TranslatedTable = {
     labelMessageEdit: 'Post edited successfully',
     labelMessageDelete: 'Post deleted successfully',
     labelMessage4: 'Please fill in the fields correctly',
+    formatBold: 'Bold',
+    formatItalic: 'Italic',
+    formatHeading1: 'Heading 1',
+    formatHeading2: 'Heading 2',
+    formatQuote: 'Quote',
   },
   userChurch: {
     labelPlaceholderRegional: 'CHOOSE THE REGIONAL/BISHOP',

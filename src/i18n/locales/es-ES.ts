@@ -357,6 +357,11 @@ const esES: TranslatedTable = {
     labelMessageEdit: 'Publicación editada con éxito',
     labelMessageDelete: 'Publicación eliminada con éxito',
     labelMessage4: 'Por favor, completa los campos correctamente',
+    formatBold: 'Negrita',
+    formatItalic: 'Cursiva',
+    formatHeading1: 'Título 1',
+    formatHeading2: 'Título 2',
+    formatQuote: 'Cita',
   },
   userChurch: {
     labelPlaceholderRegional: 'ELIGE LA REGIONAL/OBISPO',

@@ -357,6 +357,11 @@ const ptBR = {
     labelMessageEdit: 'Post editado com sucesso',
     labelMessageDelete: 'Publicação excluída com sucesso',
     labelMessage4: 'Por favor preencha os campos corretamente',
+    formatBold: 'Negrito',
+    formatItalic: 'Itálico',
+    formatHeading1: 'Título 1',
+    formatHeading2: 'Título 2',
+    formatQuote: 'Citação',
   },
   userChurch: {
     labelPlaceholderRegional: 'ESCOLHA A REGIONAL/BISPO',

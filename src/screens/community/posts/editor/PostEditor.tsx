@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { Button } from '@/components';
@@ -19,8 +20,16 @@ const EDITOR_COLORS = { background: '#131313', text: '#FFFF', placeholder: '#808
 
 /** The post form shared by the create and the edit screens. */
 export default function PostEditor({ mode }: { mode: EditorMode }) {
+  const { t } = useTranslation('post');
   const e = usePostEditor(mode);
   const texts = TEXTS[mode];
+  const formatLabels = {
+    bold: t('formatBold'),
+    italic: t('formatItalic'),
+    heading1: t('formatHeading1'),
+    heading2: t('formatHeading2'),
+    quote: t('formatQuote'),
+  };
   if (!e.hasId) return <Page />;
 
   return (
@@ -60,6 +69,7 @@ export default function PostEditor({ mode }: { mode: EditorMode }) {
                 placeholder="Digite seu texto"
                 initialHTML={e.initialHTML}
                 onChange={e.setDescription}
+                formatLabels={formatLabels}
                 style={{ flex: 1 }}
                 testID="post-editor"
               />
