@@ -5,6 +5,7 @@ import { initReactI18next } from 'react-i18next';
 import ptBR from './locales/pt-BR';
 import { deviceLocaleTag, FALLBACK_LANGUAGE, normaliseTag, tableFor } from './language';
 import { laterTable, resources } from './tables';
+import type { TranslatedTable } from './types';
 
 export const LANGUAGE_STORAGE_KEY = 'language';
 
@@ -39,8 +40,13 @@ AsyncStorage.setItem(LANGUAGE_STORAGE_KEY, languageTag).catch(() => undefined);
  * it. A table that cannot be fetched leaves the Portuguese texts.
  */
 export function whenTextsReady(start: () => void): void {
-  // Asked here, once the entry has loaded the bundler's chunk loader with the framework.
-  const pendingTable = laterTable(activeTable);
+  let pendingTable: Promise<TranslatedTable> | null;
+  try {
+    pendingTable = laterTable(activeTable);
+  } catch {
+    // A loader that throws at once must not leave the page blank either.
+    pendingTable = Promise.reject(new Error('table not loadable'));
+  }
   if (!pendingTable) {
     start();
     return;

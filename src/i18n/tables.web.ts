@@ -1,3 +1,9 @@
+// The lazy tables below are fetched by the bundler's chunk loader, which expo's module installs
+// when it runs. The entry names expo only for registerRootComponent, so with inline requires it
+// would run after the table is asked for, and the import would find no loader. A bare import is
+// never inlined: it runs here, before the first table is asked for.
+import 'expo';
+
 import ptBR from './locales/pt-BR';
 import type { TranslatedTable } from './types';
 
