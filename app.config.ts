@@ -2,7 +2,7 @@ import { relative, resolve } from 'path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readNativeBuildFiles, readSettings } from './build-settings';
+import { readNativeBuildFiles, readSettings, withLocalDefaults } from './build-settings';
 
 // iOS keeps one camera text, whichever plugin writes it last: it names both uses.
 const CAMERA_TEXT =
@@ -10,10 +10,11 @@ const CAMERA_TEXT =
 const LOCATION_TEXT = 'O app usa sua localização para mostrar as igrejas da sua cidade.';
 
 // Every build setting comes from the environment of the build; a missing one
-// stops the build here, naming it.
+// stops the build here, naming it. A local build fills the unset ones from .env.example.
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
-  const settings = readSettings(process.env);
-  const files = readNativeBuildFiles(process.env);
+  const env = withLocalDefaults(process.env);
+  const settings = readSettings(env);
+  const files = readNativeBuildFiles(env);
   // The updates plugin reads the certificate relative to the project; the build service hands over an absolute path.
   const root = projectRoot ?? process.cwd();
   const certificate = files.updatesCertificate && relative(root, resolve(root, files.updatesCertificate));

@@ -61,3 +61,8 @@ export type NativeBuildFiles = {
 };
 export declare function readNativeBuildFiles(env: Record<string, string | undefined>): NativeBuildFiles;
 export declare function parseEnvFile(text: string): Record<string, string>;
+/** The environment with .env.example's values for what a local build leaves unset; any other build's as it is. */
+export declare function withLocalDefaults(
+  env: Record<string, string | undefined>,
+  exampleText?: string,
+): Record<string, string | undefined>;

@@ -50,7 +50,7 @@ function readSettings(env) {
   if (missing.length > 0) {
     throw new Error(
       `Missing build setting${missing.length > 1 ? 's' : ''}: ${missing.join(', ')}. ` +
-        'Set them in the environment (see .env.example).',
+        'Set them in the environment (a local build, with ENVIRONMENT unset or "local", takes them from .env.example).',
     );
   }
   const settings = {};
@@ -96,6 +96,23 @@ function parseEnvFile(text) {
   return out;
 }
 
+/**
+ * The environment a build reads its settings from. A local build (not on the build service,
+ * naming no environment or "local") takes each setting it leaves unset from .env.example, so
+ * Expo's own commands work on a fresh clone against the stand-in servers. Any other build reads
+ * its environment alone: a setting it lacks stops it, never a stand-in address.
+ */
+function withLocalDefaults(env, exampleText) {
+  const environment = (env.ENVIRONMENT ?? '').trim();
+  if ((env.EAS_BUILD ?? '').trim() || (environment && environment !== 'local')) return env;
+  const text = exampleText ?? require('fs').readFileSync(require.resolve('./.env.example'), 'utf8');
+  const out = { ...env };
+  for (const [name, value] of Object.entries(parseEnvFile(text))) {
+    if (out[name] === undefined) out[name] = value;
+  }
+  return out;
+}
+
 module.exports = {
   REQUIRED_SETTINGS,
   OPTIONAL_SETTINGS,
@@ -104,4 +121,5 @@ module.exports = {
   readSettings,
   readNativeBuildFiles,
   parseEnvFile,
+  withLocalDefaults,
 };

@@ -1,4 +1,4 @@
-import { parseEnvFile, readNativeBuildFiles, readSettings } from './build-settings';
+import { parseEnvFile, readNativeBuildFiles, readSettings, withLocalDefaults } from './build-settings';
 import withNativeBuildFiles from './plugins/withNativeBuildFiles';
 
 type Mod = (config: Record<string, unknown>) => Promise<unknown>;
@@ -107,5 +107,30 @@ describe('the update certificate', () => {
     const message = await guard(config, 'ios');
     expect(message).toMatch(/GOOGLE_SERVICE_INFO_PLIST/);
     expect(message).toMatch(/UPDATES_CODE_SIGNING_CERTIFICATE/);
+  });
+});
+
+describe('local defaults', () => {
+  const API = 'https://api.orvi.example/';
+
+  it.each([
+    ['nothing set', {}],
+    ['a local environment', { ENVIRONMENT: 'local' }],
+  ])('a local build with %s reads every setting it leaves unset from .env.example', (_, env) => {
+    const settings = readSettings(withLocalDefaults({ ...env, API_ORVI: API, YOUTUBE_API_KEY: 'k' }));
+    expect(settings).toEqual({ ...readSettings(local()), API_ORVI: API, YOUTUBE_API_KEY: 'k' });
+  });
+
+  it('a setting given empty stays empty', () => {
+    expect(withLocalDefaults({ REMOTE_CONFIG_URL: '' }).REMOTE_CONFIG_URL).toBe('');
+  });
+
+  it.each([
+    ['a production build', { ENVIRONMENT: 'production', API_ORVI: API }],
+    ['a preview build', { ENVIRONMENT: ' preview ', API_ORVI: API }],
+    ['a build on the build service naming no environment', { EAS_BUILD: 'true', API_ORVI: API }],
+  ])('%s never takes a stand-in address: what it lacks stops it', (_, env) => {
+    expect(withLocalDefaults(env)).toEqual(env);
+    expect(() => readSettings(withLocalDefaults(env))).toThrow(/Missing build settings: API_ORVI_CONNECT, /);
   });
 });

@@ -1,5 +1,5 @@
-// Expo's Metro settings, plus two changes to what gets bundled and one to when the web build's
-// modules run.
+// Expo's Metro settings, plus two changes to what gets bundled, one to when the web build's
+// modules run, and the wasm files as assets.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -9,6 +9,10 @@ const inPackage = (name) => `${path.sep}node_modules${path.sep}${name}${path.sep
 const inGestureHandler = inPackage('react-native-gesture-handler');
 const inQrCode = inPackage('react-native-qrcode-svg');
 const defaultResolve = config.resolver.resolveRequest;
+
+// The web's QR decoder is a wasm file the scanner imports as an asset, so every build (export
+// or development server) ships it from the app's own address.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 
 // The gesture handler requires reanimated only when it is there, to drive gestures from
 // worklets, which this app does not do. Without this its optional require would put

@@ -184,8 +184,6 @@ function expoBin(dir) {
 
 async function exportApp(dir, platform, outDir, env, label) {
   rmSync(outDir, { recursive: true, force: true });
-  if (dir === ROOT && platform === 'web')
-    await run('node', [join(ROOT, 'scripts/copy-web-assets.mjs')], { cwd: dir, env, label: 'web assets' });
   const [cmd, pre] = expoBin(dir);
   // Source maps name the packages and modules of each web chunk; they change no chunk.
   const maps = platform === 'web' ? ['--source-maps'] : [];

@@ -47,7 +47,6 @@ export EXPO_NO_TELEMETRY=1
 # navigation and store helpers this app never calls): about 28 kB gzip off the first load.
 # scripts/bench.mjs builds the app's web export with the same two flags.
 export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
-node scripts/copy-web-assets.mjs
 # Source maps let the size budget name the packages of an oversized first load.
 npx expo export --platform web --output-dir "$out" --source-maps "${clear[@]}"
 if [ ${#clear[@]} -eq 0 ] && stale; then

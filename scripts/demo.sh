@@ -8,4 +8,5 @@ node e2e/server/index.mjs &
 stubs=$!
 trap 'kill $stubs 2>/dev/null || true' EXIT
 echo "Stand-in servers on http://127.0.0.1:4010 (sample member: maria.silva@example.com / stand-in-maria)"
-bash scripts/with-local-env.sh npx expo start --web --port 8081
+# Expo reads the local settings of .env.example itself (app.config.ts) and ships the decoder as an asset.
+npx expo start --web --port 8081
