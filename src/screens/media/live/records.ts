@@ -1,3 +1,5 @@
+import { coverAddress } from '../video/source';
+
 /** A live transmission as the main API lists it; the fields drawn are read through `text`. */
 export type Transmission = Record<string, unknown> & { id: number | string };
 
@@ -22,7 +24,7 @@ export const transmissionOf = (item: unknown): Transmission | null => readTransm
 const channelOf = (t: Transmission) => (isRecord(t.canal) ? t.canal : null);
 
 /** The channel's cover picture, or "" when the transmission has none. */
-export const coverOf = (t: Transmission): string => text(channelOf(t)?.imagem_capa_url);
+export const coverOf = (t: Transmission): string => coverAddress(channelOf(t)?.imagem_capa_url);
 
 /** The channel's address when it has one, else the transmission's own. */
 export function videoAddressOf(t: Transmission): string {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { FlatList } from 'react-native';
+import { FlatList, Image } from 'react-native';
 
 import { navigate } from '@/navigation/handle';
 import { store } from '@/store';
@@ -173,6 +173,25 @@ describe('Sermons', () => {
     await passAlertDelay();
     expect(screen.queryByText('Página indisponível')).toBeNull();
     expect(currentRoute()?.name).toBe('SermonsDetails');
+  });
+
+  it('a tile asks for its cover only at a web address', async () => {
+    answer({
+      categories: [
+        {
+          id: 1,
+          nome: 'Cultos',
+          palavras: [
+            sermon(1, { imagem_capa_url: 'https://pics.example/1.png' }),
+            sermon(2, { imagem_capa_url: 'capa 2' }),
+          ],
+        },
+      ],
+    });
+    open();
+    await screen.findByText('Palavra 2');
+    const sources = screen.UNSAFE_getAllByType(Image).map((i) => i.props.source?.uri ?? null);
+    expect(sources).toEqual(['https://pics.example/1.png', null]);
   });
 
   it('a press puts the sermon in the store and opens its detail', async () => {

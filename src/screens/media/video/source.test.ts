@@ -121,10 +121,13 @@ describe('resolveVideoSource', () => {
 
 describe('chooseView', () => {
   it.each([
-    [{ youtubeId: 'abc', hlsUrl: null, address: 'x', cover: 'c' }, 'youtube'],
-    [{ youtubeId: '', hlsUrl: 'h', address: 'x', cover: 'c' }, 'hls'],
-    [{ youtubeId: '', hlsUrl: null, address: 'x', cover: 'c' }, 'cover'],
+    [{ youtubeId: 'abc', hlsUrl: null, address: 'x', cover: 'https://p.example/c.png' }, 'youtube'],
+    [{ youtubeId: '', hlsUrl: 'h', address: 'x', cover: 'https://p.example/c.png' }, 'hls'],
+    [{ youtubeId: '', hlsUrl: null, address: 'x', cover: 'https://p.example/c.png' }, 'cover'],
     [{ youtubeId: '', hlsUrl: 'h', address: '', cover: '' }, 'none'],
+    // A cover that is not a web address would be fetched as a path of the app's own site.
+    [{ youtubeId: '', hlsUrl: null, address: '', cover: 'Palavra Palavra' }, 'none'],
+    [{ youtubeId: '', hlsUrl: null, address: '', cover: 'javascript:alert(1)' }, 'none'],
   ])('%p shows %s', (input, kind) => {
     expect(chooseView(input).kind).toBe(kind);
   });

@@ -91,6 +91,13 @@ export type VideoView =
   | { kind: 'none' };
 
 /** What the detail's video area shows; the first rule that holds wins. */
+/**
+ * A cover picture's address when it is a web address, else "": anything else would be fetched as a
+ * path of the app's own site (or of nothing, on a device).
+ */
+export const coverAddress = (v: unknown): string =>
+  typeof v === 'string' && /^https?:\/\/[^\s/?#]+/i.test(v) ? v : '';
+
 export function chooseView(p: {
   youtubeId: string;
   hlsUrl: string | null;
@@ -99,6 +106,7 @@ export function chooseView(p: {
 }): VideoView {
   if (p.youtubeId && !p.hlsUrl) return { kind: 'youtube', id: p.youtubeId };
   if (typeof p.address === 'string' && p.address && p.hlsUrl) return { kind: 'hls', url: p.hlsUrl };
-  if (typeof p.cover === 'string' && p.cover) return { kind: 'cover', uri: p.cover };
+  const cover = coverAddress(p.cover);
+  if (cover) return { kind: 'cover', uri: cover };
   return { kind: 'none' };
 }

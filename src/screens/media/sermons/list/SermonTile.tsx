@@ -3,6 +3,7 @@ import { useTheme } from 'styled-components/native';
 
 import type { Sermon } from '@/store/types';
 
+import { coverAddress } from '../../video/source';
 import { text } from '../records';
 import { Cover, Tile, TileTitle } from './styles';
 
@@ -10,7 +11,7 @@ import { Cover, Tile, TileTitle } from './styles';
 function SermonTile({ sermon, onPress }: { sermon: Sermon; onPress: (s: Sermon) => void }) {
   const theme = useTheme();
   const placeholder = theme.title === 'light' ? 'rgba(195, 195, 195, 10)' : 'rgba(195, 195, 195, 0.2)';
-  const cover = text(sermon.imagem_capa_url);
+  const cover = coverAddress(sermon.imagem_capa_url);
   return (
     <Tile accessibilityRole="button" onPress={() => onPress(sermon)}>
       <Cover $placeholder={placeholder} source={cover ? { uri: cover } : undefined} resizeMode="cover" />
