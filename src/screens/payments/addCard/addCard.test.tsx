@@ -182,10 +182,12 @@ describe('the form', () => {
     act(() => goBack());
     expect(currentRouteName()).toBe('MyCards');
     await waitFor(() => expect(bodies).toHaveLength(1));
-    await settle();
     // The list still hears of a new card; nothing goes back from it.
-    expect(loadList).toHaveBeenCalledTimes(status < 300 ? 1 : 0);
-    if (status >= 300) fireEvent.press(await screen.findByTestId('app-alert-button'));
+    if (status < 300) await waitFor(() => expect(loadList).toHaveBeenCalledTimes(1));
+    else {
+      fireEvent.press(await screen.findByTestId('app-alert-button'));
+      expect(loadList).not.toHaveBeenCalled();
+    }
     await settle();
     expect(currentRouteName()).toBe('MyCards');
   });

@@ -23,8 +23,10 @@ const SUBCATEGORIES = [
 ];
 
 /** Answers the list with `replies` in turn (the last one from then on); each may wait first. */
+let answered = 0;
 function serve(...replies: Array<{ status?: number; list?: unknown; delayMs?: number }>) {
   const queries: string[] = [];
+  answered = 0;
   server.use(
     http.get(url.orvi('/api/categorias/2/subcategorias'), async ({ request }) => {
       queries.push(new URL(request.url).search);
@@ -34,6 +36,7 @@ function serve(...replies: Array<{ status?: number; list?: unknown; delayMs?: nu
         delayMs = 0,
       } = replies[Math.min(queries.length, replies.length) - 1] ?? {};
       if (delayMs) await new Promise((r) => setTimeout(r, delayMs));
+      answered++;
       return HttpResponse.json(status < 300 ? { data: list } : {}, { status });
     }),
   );
@@ -120,7 +123,8 @@ it("an earlier focus's late answer never replaces the list of the latest one", a
   comeBack();
   await waitFor(() => expect(queries).toHaveLength(2));
   expect(await screen.findByText('Dízimos')).toBeOnTheScreen();
-  await act(() => new Promise((r) => setTimeout(r, 250)));
+  await waitFor(() => expect(answered).toBe(2));
+  await act(() => new Promise((r) => setTimeout(r, 50)));
   expect(screen.queryByText('Campanha encerrada')).toBeNull();
   expect(screen.getByText('Dízimos')).toBeOnTheScreen();
 });
