@@ -12,3 +12,17 @@ export interface TicketChangeRequest {
     produto_id: number;
   }>;
 }
+
+const isId = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v) && v > 0;
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+
+/** A change request as the ticket selection builds it; anything else (a link's text, say) is none. */
+export function readTicketChange(value: unknown): TicketChangeRequest | null {
+  if (!isRecord(value) || !isId(value.membro_id) || !Array.isArray(value.items) || !value.items.length) {
+    return null;
+  }
+  const wellFormed = value.items.every(
+    (item: unknown) => isRecord(item) && isId(item.pedido_produto_id) && isId(item.produto_id),
+  );
+  return wellFormed ? (value as unknown as TicketChangeRequest) : null;
+}

@@ -1,4 +1,3 @@
-import type { TicketChangeRequest } from '@/services/events/ticketChange';
 import { cartOrderLines } from '@/screens/payments/cart';
 import {
   payByPix,
@@ -6,6 +5,7 @@ import {
   type PixPaymentResult,
   type PurchaseInput,
 } from '@/screens/payments/orders/payments';
+import { readTicketChange, type TicketChangeRequest } from '@/services/events/ticketChange';
 import type { User } from '@/services/models';
 import type { CartItem } from '@/store/types';
 
@@ -16,17 +16,6 @@ export const MAX_MESSAGE_CHARS = 600;
 
 /** What one opening of the screen pays for. */
 export type PixPurchase = PurchaseInput & { cpf: string };
-
-const isId = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v) && v > 0;
-
-/** A change request as the ticket selection builds it; anything else (a link's text, say) is none. */
-export function readChangeRequest(value: unknown): TicketChangeRequest | null {
-  if (!value || typeof value !== 'object') return null;
-  const { membro_id, items } = value as Partial<TicketChangeRequest>;
-  if (!isId(membro_id) || !Array.isArray(items) || items.length === 0) return null;
-  const wellFormed = items.every((i) => !!i && isId(i.pedido_produto_id) && isId(i.produto_id));
-  return wellFormed ? (value as TicketChangeRequest) : null;
-}
 
 /**
  * The purchase of this opening, or null when something it needs is missing: a payer with a
@@ -43,7 +32,7 @@ export function readPurchase(
   if (!Array.isArray(cart) || cartOrderLines([...cart]).length === 0) return null;
   let change: TicketChangeRequest | null = null;
   if (params?.isUpgradePix != null) {
-    change = readChangeRequest(params.isUpgradePix);
+    change = readTicketChange(params.isUpgradePix);
     if (!change || change.membro_id !== member.membro_id) return null;
   }
   return {

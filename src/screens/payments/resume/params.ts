@@ -1,5 +1,5 @@
-import type { TicketChangeRequest } from '@/screens/payments/orders/orders';
 import { isDigits } from '@/services/api/path';
+import { readTicketChange, type TicketChangeRequest } from '@/services/events/ticketChange';
 
 /** What the summary needs of a saved card: its number to show and its id to pay with. */
 export interface ResumeCard {
@@ -58,17 +58,6 @@ function cardOf(value: unknown): ResumeCard | null {
   };
 }
 
-/** A change request as the ticket selection builds it; anything else is no change at all. */
-export function changeOf(value: unknown): TicketChangeRequest | null {
-  if (!isRecord(value) || !isId(value.membro_id) || !Array.isArray(value.items) || !value.items.length) {
-    return null;
-  }
-  const items = value.items.every(
-    (item: unknown) => isRecord(item) && isId(item.pedido_produto_id) && isId(item.produto_id),
-  );
-  return items ? (value as unknown as TicketChangeRequest) : null;
-}
-
 function installmentsListOf(value: unknown): number[] | null {
   if (!Array.isArray(value)) return null;
   const list = value.filter(isId);
@@ -77,8 +66,8 @@ function installmentsListOf(value: unknown): number[] | null {
 
 export function readResumeParams(params: unknown): ResumeInput {
   const p = isRecord(params) ? params : {};
-  const isTicketUpgrade = changeOf(p.isTicketUpgrade);
-  const isUpgradePix = changeOf(p.isUpgradePix);
+  const isTicketUpgrade = readTicketChange(p.isTicketUpgrade);
+  const isUpgradePix = readTicketChange(p.isUpgradePix);
   return {
     method: p.method === 'pix' ? 'pix' : 'credit',
     card: cardOf(p.cardSelected),
