@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { seedSignedIn } from '../app';
+import { seedSignedIn, signIn } from '../app';
 import { orvi, surviveEveryAnswer, ANSWERS, type Route, type Visit } from '../badData';
 import { expect, test, type Stubs } from '../helpers';
 import {
@@ -165,7 +165,17 @@ const VISITS: Visit[] = [
     routes: [HIERARCHY, REGIONALS, CHURCHES],
     then: openRegionals,
   },
-  { name: 'church selection', path: '/app/auth/selectchurch', routes: [REGIONALS, CHURCHES] },
+  {
+    // A member without a church is sent there by the sign-in; opened by a link it asks nothing.
+    name: 'church selection',
+    guest: true,
+    path: '/',
+    routes: [REGIONALS, CHURCHES],
+    then: async (page) => {
+      await signIn(page, 'joao.pereira@example.com', 'stand-in-joao');
+      await openRegionals(page);
+    },
+  },
   {
     name: 'sign-up: the regionals',
     guest: true,

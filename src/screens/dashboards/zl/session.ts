@@ -6,8 +6,11 @@ export class ExchangeError extends Error {
   readonly name = 'ExchangeError';
 }
 
+/** The characters a Bearer token may hold (RFC 6750's b64token): a text with blanks or controls is none. */
+const BEARER_TOKEN = /^[A-Za-z0-9\-._~+/]+=*$/;
+
 /**
- * Trades the member's main-API token for a cell-network token. An answer without a text `tokenUser` fails
+ * Trades the member's main-API token for a cell-network token. An answer without a usable `tokenUser` fails
  * like any other failure, so no header ever becomes "Bearer undefined".
  */
 export async function exchangeToken(): Promise<string> {
@@ -15,7 +18,8 @@ export async function exchangeToken(): Promise<string> {
     token: getToken(),
   });
   const token = res.data?.data?.tokenUser;
-  if (typeof token !== 'string' || token.trim() === '') throw new ExchangeError('no tokenUser in the answer');
+  if (typeof token !== 'string' || !BEARER_TOKEN.test(token))
+    throw new ExchangeError('no usable tokenUser in the answer');
   return token;
 }
 

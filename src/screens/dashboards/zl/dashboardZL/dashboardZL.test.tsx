@@ -220,6 +220,8 @@ describe('DashboardZL', () => {
     ['an error status', () => HttpResponse.json({ message: 'x' }, { status: 500 })],
     ['an answer without tokenUser', () => HttpResponse.json({ data: {} })],
     ['a tokenUser that is not text', () => HttpResponse.json({ data: { tokenUser: 42 } })],
+    // Blanks or line breaks could never travel in an Authorization header.
+    ['a tokenUser with blanks', () => HttpResponse.json({ data: { tokenUser: 'zl 1\nX-Other: y' } })],
   ])('a failed exchange (%s) alerts and returns to the hub, with no header set', async (_name, exchange) => {
     answerApplications([2]);
     const asked = answerZL({ exchange });

@@ -1,6 +1,7 @@
 import type { SelectOption } from '@/components/select';
 import { bodyRecords } from '@/services/api/lists';
 import { formatDate } from '@/services/dates';
+import { idOf, numberOf, textOf } from '@/services/records';
 
 import { daysWeek } from '../../shared/dates';
 
@@ -91,3 +92,43 @@ export const cellDateOptions = (dates: readonly string[]): SelectOption<string>[
 
 /** The records of the answer's body (teams, leaders, cell events); a body without a list has none. */
 export const readList = <T extends object>(body: unknown): T[] => bodyRecords<T>(body);
+
+/** An id kept as the server sent it (the individual launch sends it back so), when it reads as one. */
+const idAsSent = (value: unknown): number | string | undefined =>
+  idOf(value) === undefined ? undefined : (value as number | string);
+
+/** Teams that can be chosen: a readable group id, the name only when it is a text. */
+export const readTeams = (body: unknown): LaunchTeam[] =>
+  readList<Record<string, unknown>>(body).flatMap((t) => {
+    const group_id = idAsSent(t.group_id);
+    return group_id === undefined ? [] : [{ entity: textOf(t.entity) ?? null, group_id }];
+  });
+
+/** Leaders that can be launched for: readable group and person ids. */
+export const readLeaders = (body: unknown): LaunchLeader[] =>
+  readList<Record<string, unknown>>(body).flatMap((l) => {
+    const group_id = idAsSent(l.group_id);
+    const person_id = idAsSent(l.person_id);
+    return group_id === undefined || person_id === undefined
+      ? []
+      : [{ name: textOf(l.name) ?? null, group_id, person_id }];
+  });
+
+/** Cell events with a readable id; their dates are the texts of `date_event_cell`. */
+export const readCellEvents = (body: unknown): CellEvent[] =>
+  readList<Record<string, unknown>>(body).flatMap((e) => {
+    const event_id = idAsSent(e.event_id);
+    if (event_id === undefined) return [];
+    const dates = Array.isArray(e.date_event_cell)
+      ? e.date_event_cell.filter((d): d is string => typeof d === 'string')
+      : [];
+    return [
+      {
+        event_id,
+        host_name: textOf(e.host_name) ?? null,
+        day: numberOf(e.day) ?? null,
+        hour: textOf(e.hour) ?? null,
+        date_event_cell: dates,
+      },
+    ];
+  });

@@ -11,6 +11,7 @@ import {
   signIn,
 } from '../../shared/testing';
 import ZLPartner from '../partner';
+import { eventLabel, readCellEvents, readLeaders, readTeams, teamOptions } from './body';
 
 /** The lists as a page record under the body's `data`, which the form reads as well as a bare list. */
 const listBody = (data: object[]) => ({ data: { data } });
@@ -61,17 +62,62 @@ async function fillCellLaunch(dateLabel: string) {
   fireEvent.changeText(screen.getByTestId('launch-amount'), '12345');
 }
 
-beforeEach(() => {
-  signIn();
-  answerApplications([2]);
-  renderDashboards({ ZLPartner }, [
-    'Home',
-    'ZLOptions',
-    { name: 'ZLPartner', params: { groupActive: 5012 } },
-  ]);
+describe('the form lists read every field in its type', () => {
+  const body = (data: unknown) => ({ data });
+
+  it('teams: a record for a name draws no name; a team without a readable group is left out', () => {
+    const teams = readTeams(
+      body([
+        { entity: {}, group_id: 6001 },
+        { entity: 'Equipe Norte', group_id: '6002' },
+        { entity: 'Sem grupo', group_id: {} },
+        { entity: 'Grupo quebrado', group_id: '60/../1' },
+      ]),
+    );
+    expect(teamOptions(teams).map((o) => [o.label, o.value])).toEqual([
+      ['', 6001],
+      ['Equipe Norte', '6002'],
+    ]);
+  });
+
+  it('leaders need readable group and person ids; events a readable id and text fields', () => {
+    expect(
+      readLeaders(
+        body([
+          { name: 42, group_id: 7001, person_id: '9001' },
+          { name: 'Sem pessoa', group_id: 7002, person_id: null },
+        ]),
+      ),
+    ).toEqual([{ name: '42', group_id: 7001, person_id: '9001' }]);
+    const [event, ...rest] = readCellEvents(
+      body([
+        {
+          event_id: 801,
+          host_name: { nome: 'Ana' },
+          day: '4',
+          hour: 1930,
+          date_event_cell: ['2023-05-10', 7],
+        },
+        { event_id: [], host_name: 'Sem id' },
+      ]),
+    );
+    expect(rest).toEqual([]);
+    expect(eventLabel(event)).toBe(' - Quarta-feira 19h');
+    expect(event.date_event_cell).toEqual(['2023-05-10']);
+  });
 });
 
 describe('sending a launch', () => {
+  beforeEach(() => {
+    signIn();
+    answerApplications([2]);
+    renderDashboards({ ZLPartner }, [
+      'Home',
+      'ZLOptions',
+      { name: 'ZLPartner', params: { groupActive: 5012 } },
+    ]);
+  });
+
   it('a cell date the platform cannot read sends nothing, alerts, and lets the leader try again', async () => {
     const { posts } = answerForm(['2023-05-10Tnot-a-time'], () => HttpResponse.json({}));
     await fillCellLaunch('10/05/2023');

@@ -16,7 +16,9 @@ import {
   type LaunchKind,
   type LaunchLeader,
   type LaunchTeam,
-  readList,
+  readCellEvents,
+  readLeaders,
+  readTeams,
 } from './body';
 
 export function useLaunchForm(kind: LaunchKind, groupActive: string | number) {
@@ -59,7 +61,7 @@ export function useLaunchForm(kind: LaunchKind, groupActive: string | number) {
     mounted.current = true;
     api.entries
       .get(apiPath`/corvela/leaders/team/${groupActive}`)
-      .then((res) => mounted.current && setTeams(readList<LaunchTeam>(res.data)), fail)
+      .then((res) => mounted.current && setTeams(readTeams(res.data)), fail)
       .finally(() => mounted.current && setLoadingTeams(false));
     return () => {
       mounted.current = false;
@@ -80,7 +82,7 @@ export function useLaunchForm(kind: LaunchKind, groupActive: string | number) {
     api.entries
       .get(apiPath`/corvela/leaders/only/${value}`)
       .then((res) => {
-        if (mounted.current && mine === leadersAsk.current) setLeaders(readList<LaunchLeader>(res.data));
+        if (mounted.current && mine === leadersAsk.current) setLeaders(readLeaders(res.data));
       }, fail)
       .finally(() => mounted.current && mine === leadersAsk.current && setLoadingLeaders(false));
   };
@@ -97,7 +99,7 @@ export function useLaunchForm(kind: LaunchKind, groupActive: string | number) {
     api.entries
       .get(apiPath`corvela/event/${value.group_id}`)
       .then((res) => {
-        if (mounted.current && mine === eventsAsk.current) setEvents(readList<CellEvent>(res.data));
+        if (mounted.current && mine === eventsAsk.current) setEvents(readCellEvents(res.data));
       }, fail)
       .finally(() => mounted.current && mine === eventsAsk.current && setLoadingEvents(false));
   };
