@@ -11,6 +11,7 @@ export const Card = styled.View`
   margin-bottom: 20px;
   border-radius: 5px;
   justify-content: center;
+  overflow: hidden;
   background-color: ${({ theme }) => theme.colors.background_gray};
 `;
 

@@ -39,8 +39,8 @@ export default function CampaignItem({ campaign, index }: { campaign: Campaign; 
             <Icon type="AntDesign" name="close" size={wp(5)} color={CAMPAIGN_RED} />
           </Pressable>
         </NameRow>
-        <Line>{`${t('itemInitialDate')}: ${campaign.initialDate}`}</Line>
-        <Line>{`${t('itemFinalDate')}: ${campaign.finalDate}`}</Line>
+        <Line numberOfLines={1}>{`${t('itemInitialDate')}: ${campaign.initialDate}`}</Line>
+        <Line numberOfLines={1}>{`${t('itemFinalDate')}: ${campaign.finalDate}`}</Line>
         <Percent>{`${percent}%`}</Percent>
         <Bar $track={dark ? '#2d2d2d' : '#ccc'} testID="campaign-bar">
           <Animated.View
