@@ -164,6 +164,37 @@ test.describe('finding and scheduling', () => {
   });
 });
 
+test.describe('church finder paging', () => {
+  test.beforeEach(async ({ page }) => notFirstLaunch(page));
+
+  test('a first page too short to fill the list brings the next one without a scroll', async ({
+    page,
+    stubs,
+  }) => {
+    const church = (i: number) => ({ id: i, title: `Orvi Centro ${i}`, endereco: `Rua ${i}` });
+    for (const [n, next] of [
+      [1, '/api/igrejas?page=2'],
+      [2, null],
+    ] as const) {
+      await stubs.override({
+        service: 'orvi',
+        path: '/api/igrejas',
+        query: { page: n },
+        body: { data: [church(2 * n - 1), church(2 * n)], links: { next } },
+      });
+    }
+    await page.goto('/app/selectstate');
+    await visible(page, 'Estado').click();
+    await visible(page, 'SP').click();
+    await visible(page, 'Cidade').click();
+    await visible(page, 'São Paulo').click();
+    await expect(visible(page, 'Resultado 4')).toBeVisible();
+    await page.waitForTimeout(500);
+    const pages = (await stubs.requests({ service: 'orvi', path: '/api/igrejas' })).map((r) => r.query.page);
+    expect(pages).toEqual(['1', '2']);
+  });
+});
+
 test.describe('contact and help', () => {
   test.beforeEach(async ({ page }) => notFirstLaunch(page));
 
