@@ -10,9 +10,14 @@ export function homeRoutePath(name: string): string {
   return name === 'NewsDetails' ? 'news-details/:id' : name.toLowerCase();
 }
 
+// The news list hands its record over in memory; the address names the item by its id alone
+// (query-string leaves out a parameter whose text is undefined).
+const leaveOut = (() => undefined) as unknown as (value: unknown) => string;
+
 function homeScreens(): PathConfigMap<HomeStackParamList> {
-  const screens: Record<string, string> = {};
+  const screens: Record<string, string | { path: string; stringify: Record<string, typeof leaveOut> }> = {};
   for (const { name } of listHomeRoutes) screens[name] = homeRoutePath(name);
+  screens.NewsDetails = { path: homeRoutePath('NewsDetails'), stringify: { item: leaveOut } };
   return screens as PathConfigMap<HomeStackParamList>;
 }
 

@@ -1,5 +1,7 @@
+import { getPathFromState } from '@react-navigation/native';
+
+import { homeRoutePath, linking } from './linking';
 import { HOME_ROUTE_ORDER, homeModalRoutes, inTableOrder, listAuthRoutes, listHomeRoutes } from './routes';
-import { homeRoutePath } from './linking';
 
 describe('route tables', () => {
   it('the home table names 69 routes once each', () => {
@@ -35,4 +37,32 @@ describe('route tables', () => {
     ['NewsDetails', 'news-details/:id'],
     ['DashboardZL', 'dashboardzl'],
   ])('%s links at %s', (name, path) => expect(homeRoutePath(name)).toBe(path));
+});
+
+describe('the news detail address', () => {
+  it('names the item by its id; the record handed over stays out of it', () => {
+    const state = {
+      routes: [
+        {
+          name: 'App',
+          state: {
+            routes: [
+              {
+                name: 'HomeAuth',
+                state: {
+                  routes: [
+                    { name: 'Home' },
+                    { name: 'NewsDetails', params: { id: 42, item: { id: 42, titulo: 'Culto' } } },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(getPathFromState(state, linking.config as Parameters<typeof getPathFromState>[1])).toBe(
+      '/app/news-details/42',
+    );
+  });
 });
