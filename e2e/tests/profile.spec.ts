@@ -99,7 +99,45 @@ test('profile editing saves and the profile shows the new name', async ({ page, 
   expect(put.headers.authorization).toMatch(/^Bearer stub-/);
 });
 
+/**
+ * Notes, for each file input the page clicks, whether the click came while the tap that caused it was still
+ * being handled. A browser opens a file chooser only within the tap's user activation: one opened after an
+ * animation or an await is lost on a slow phone or a busy machine (and always on some mobile browsers).
+ */
+async function noteChooserClicks(page: Page): Promise<() => Promise<boolean[]>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { inTap: boolean; chooserInTap: boolean[] };
+    w.inTap = false;
+    w.chooserInTap = [];
+    for (const type of ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click', 'touchend']) {
+      window.addEventListener(
+        type,
+        (e) => {
+          if (!e.isTrusted) return;
+          w.inTap = true;
+          // What runs in this event's task is within the tap; a timer runs after it.
+          setTimeout(() => (w.inTap = false));
+        },
+        true,
+      );
+    }
+    const dispatch = EventTarget.prototype.dispatchEvent;
+    EventTarget.prototype.dispatchEvent = function (this: EventTarget, event: Event) {
+      if (event.type === 'click' && this instanceof HTMLInputElement && this.type === 'file')
+        w.chooserInTap.push(w.inTap);
+      return dispatch.call(this, event);
+    };
+    const click = HTMLElement.prototype.click;
+    HTMLElement.prototype.click = function (this: HTMLElement) {
+      if (this instanceof HTMLInputElement && this.type === 'file') w.chooserInTap.push(w.inTap);
+      return click.call(this);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { chooserInTap: boolean[] }).chooserInTap);
+}
+
 test('a photo from the gallery is squared, uploaded and shown', async ({ page, stubs }) => {
+  const chooserClicks = await noteChooserClicks(page);
   await seedSignedIn(page, { token: MARIA.token, user: fixtureUser(MARIA.email) });
   await page.goto('/app/editprofile');
   await expect(visibleText(page, 'Salvar')).toBeVisible();
@@ -109,6 +147,8 @@ test('a photo from the gallery is squared, uploaded and shown', async ({ page, s
   await visibleText(page, 'Abrir galeria').click();
   const picture = { name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(PNG_2X1, 'base64') };
   await (await chooser).setFiles(picture);
+  // The chooser opened within the tap on "Abrir galeria", with nothing awaited before it.
+  expect(await chooserClicks()).toEqual([true]);
 
   await expect(page.getByText('Foto de perfil atualizada com sucesso!')).toBeVisible();
   const [put] = await stubs.requests({ service: 'orvi', path: '/api/pessoas/501', method: 'PUT' });

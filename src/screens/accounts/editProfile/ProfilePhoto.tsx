@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Addlogo } from '@/components/kit';
 import LoadingView from '@/components/LoadingView';
 
+import PhotoChoices from './PhotoChoices';
 import { ChangePhotoButton, ChangePhotoLabel, PhotoBox, photoStyle } from './styles';
 import { useProfilePhoto } from './useProfilePhoto';
 
@@ -14,7 +15,7 @@ export interface ProfilePhotoProps {
 /** The member's photo and the button that replaces it at once. */
 export default function ProfilePhoto({ image }: ProfilePhotoProps) {
   const { t } = useTranslation('profile');
-  const { uploading, changePhoto } = useProfilePhoto();
+  const { uploading, changePhoto, choosing, choose } = useProfilePhoto();
   return (
     <PhotoBox>
       {uploading ? (
@@ -27,6 +28,7 @@ export default function ProfilePhoto({ image }: ProfilePhotoProps) {
           </ChangePhotoButton>
         </>
       )}
+      <PhotoChoices visible={choosing} onChoose={choose} />
     </PhotoBox>
   );
 }

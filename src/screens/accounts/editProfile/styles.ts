@@ -46,3 +46,14 @@ export const ChangePhotoLabel = styled(Text)`
   font-size: ${fonts.size.small}px;
   color: ${(p) => p.theme.colors.textColor};
 `;
+
+export const ChoiceButton = styled.TouchableOpacity`
+  padding: 14px ${wp(6)}px;
+`;
+
+export const ChoiceLabel = styled(Text)<{ $cancel?: boolean }>`
+  font-family: ${fonts.family.bold};
+  font-weight: bold;
+  font-size: ${fonts.size.small}px;
+  color: ${(p) => (p.$cancel ? '#C82328' : p.theme.colors.textColor)};
+`;

@@ -80,8 +80,22 @@ export function useProfilePhoto() {
     [personId, upload],
   );
 
+  // The web draws its own sheet (PhotoChoices): the chooser must open within the tap on a choice.
+  const [choosing, setChoosing] = useState(false);
+  const choose = useCallback(
+    (source: PhotoSource | null) => {
+      setChoosing(false);
+      if (source) void pick(source);
+    },
+    [pick],
+  );
+
   const changePhoto = useCallback(() => {
     if (uploadingRef.current) return;
+    if (Platform.OS === 'web') {
+      setChoosing(true);
+      return;
+    }
     const sheet = photoSheet(Platform.OS);
     const onChoice = (index?: number) => {
       const source = index === undefined ? null : sheet.choices[index];
@@ -104,5 +118,5 @@ export function useProfilePhoto() {
     }
   }, [pick, showActionSheetWithOptions]);
 
-  return { uploading, changePhoto };
+  return { uploading, changePhoto, choosing, choose };
 }
