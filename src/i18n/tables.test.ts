@@ -33,8 +33,8 @@ describe('the three tables', () => {
     expect(Object.keys(resources['es-ES'])).toEqual(namespaces);
   });
 
-  it('hold 460 Portuguese texts, none of them empty', () => {
-    expect(pt).toHaveLength(460);
+  it('hold 467 Portuguese texts, none of them empty', () => {
+    expect(pt).toHaveLength(467);
     expect(pt.filter(([, text]) => text === '')).toEqual([]);
   });
 
@@ -52,7 +52,7 @@ describe('the three tables', () => {
     (tag) => {
       const paths = leaves(resources[tag]).map(([path]) => path);
       expect(paths).toEqual(pt.map(([path]) => path).filter((path) => !PORTUGUESE_ONLY.includes(path)));
-      expect(paths).toHaveLength(457);
+      expect(paths).toHaveLength(464);
     },
   );
 
