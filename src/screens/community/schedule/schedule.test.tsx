@@ -50,6 +50,11 @@ describe('sections', () => {
     ]);
   });
 
+  it('reads a numeric title as its text and leaves out a list entry', () => {
+    const [section] = buildSections([{ ...ev('2027-03-05', '2027-03-05'), titulo: 2027 }, ['2027-03-06']]);
+    expect(section.data.map((e) => e.titulo)).toEqual(['2027']);
+  });
+
   it.each([null, {}, 'x', [1, 'y']])('a malformed answer %j gives no section', (body) =>
     expect(buildSections(body)).toEqual([]),
   );

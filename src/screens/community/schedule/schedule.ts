@@ -1,4 +1,5 @@
 import { formatPt, parseLocalDate } from '@/services/dates';
+import { isRecord, textOf } from '@/services/records';
 
 export interface ScheduleEvent {
   data_inicio_evento: string;
@@ -17,15 +18,14 @@ export interface ScheduleSection {
 }
 
 /** The five fields the screen keeps of an entry, or null when the entry is no record. */
-function toEvent(entry: unknown): ScheduleEvent | null {
-  if (typeof entry !== 'object' || entry === null) return null;
-  const e = entry as Record<string, unknown>;
+function toEvent(e: unknown): ScheduleEvent | null {
+  if (!isRecord(e)) return null;
   return {
-    data_inicio_evento: typeof e.data_inicio_evento === 'string' ? e.data_inicio_evento : '',
-    data_termino_evento: typeof e.data_termino_evento === 'string' ? e.data_termino_evento : '',
-    titulo: typeof e.titulo === 'string' ? e.titulo : '',
+    data_inicio_evento: textOf(e.data_inicio_evento) ?? '',
+    data_termino_evento: textOf(e.data_termino_evento) ?? '',
+    titulo: textOf(e.titulo) ?? '',
     evento_de_dia_inteiro: e.evento_de_dia_inteiro === true,
-    tipo_evento: typeof e.tipo_evento === 'string' ? e.tipo_evento : '',
+    tipo_evento: textOf(e.tipo_evento) ?? '',
   };
 }
 
