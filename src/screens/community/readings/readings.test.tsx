@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { pressDialogButton, platform } from '../../../../jest/platform';
@@ -153,6 +153,8 @@ describe('reading plans', () => {
       renderStack(screens, { name: 'ReadingGroup', params: { item: { id: 9 } } });
       expect(await screen.findByText('0% LIDA')).toBeTruthy();
       expect(screen.queryByText('sem id')).toBeNull();
+      // The header holds its back button alone: no inert, nameless icon beside it.
+      expect(within(screen.getByTestId('screen-header')).getAllByRole('button')).toHaveLength(1);
       expect(count(shown)).toBe(shown ? 2 : 0);
     });
 
