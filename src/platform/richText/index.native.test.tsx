@@ -101,6 +101,11 @@ describe('the native rich-text editor', () => {
     expect(mockEditor.html).toEqual(['<p>descrição</p>']);
   });
 
+  it('cleans the starting text before the editor page takes it', () => {
+    renderEditor('<p onclick="x()">oi</p><img src=x onerror="alert(1)"><script>alert(2)</script>');
+    expect(mockEditor.html).toEqual(['<p>oi</p>']);
+  });
+
   it('loads nothing into an empty editor', () => {
     renderEditor();
     expect(mockEditor.html).toEqual([]);

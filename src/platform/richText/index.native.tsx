@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { actions, RichEditor, RichToolbar } from 'react-native-pell-rich-editor';
 
 import { Text } from '@/components/Text';
+import { editorHTML } from '@/platform/html';
 
 import { FORMAT_MARKS, RICH_FORMATS, type RichFormat, type RichTextEditorProps } from './types';
 
@@ -75,9 +76,9 @@ export default function RichTextEditor({
           placeholderColor: colors.placeholder,
         }}
         useContainer={false}
-        // The stored text goes in through the editor's own call, never as part of its page.
+        // The stored text goes in cleaned, through the editor's own call, never as part of its page.
         editorInitializedCallback={() => {
-          if (startRef.current) editor.current?.setContentHTML(startRef.current);
+          if (startRef.current) editor.current?.setContentHTML(editorHTML(startRef.current));
         }}
         onChange={onChange}
       />

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { editorHTML } from '@/platform/html';
 
-import { loadSafeHTML } from './sanitize';
 import { FORMAT_MARKS, RICH_FORMATS, type RichFormat, type RichTextEditorProps } from './types';
 
 /** The browser's own editing command for each formatting the app offers. */
@@ -28,7 +28,7 @@ function applyFormat(format: RichFormat) {
 
 /**
  * The browser's own editing (contenteditable) standing in for the editor's web view: the library draws
- * nothing on the web. The starting text is loaded node by node through `loadSafeHTML`, never as markup.
+ * nothing on the web. The starting text goes in through the shared cleaner's editor form (`editorHTML`).
  */
 export default function RichTextEditor({
   style,
@@ -48,7 +48,8 @@ export default function RichTextEditor({
   }, [onChange]);
 
   useEffect(() => {
-    if (box.current && start) loadSafeHTML(document, box.current, start);
+    // The markup comes from the shared cleaner's editor form: known tags, escaped texts, web links only.
+    if (box.current && start) box.current.innerHTML = editorHTML(start);
   }, [start]);
 
   const format = (f: RichFormat) => {

@@ -1,7 +1,7 @@
 import { domNodeToHTMLString } from 'react-native-render-html';
 
 import { placeText } from '@/screens/events/shared/eventText';
-import { sanitizeHTML } from '@/services/html';
+import { sanitizeHTML } from '@/platform/html';
 
 import { pageTarget } from './description';
 

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useAlert } from '@/components/alert';
 import { goBack, navigate } from '@/navigation/handle';
 import { describeError } from '@/services/api/errors';
-import { sanitizeHTML } from '@/services/html';
+import { sanitizeHTML } from '@/platform/html';
 import { log } from '@/services/log';
 import { isLogged } from '@/services/session';
 import {

@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import RenderHTML, { defaultSystemFonts } from 'react-native-render-html';
 import { useTheme } from 'styled-components/native';
 
-import { sanitizeHTML } from '@/services/html';
+import { sanitizeHTML } from '@/platform/html';
 import { fonts } from '@/theme/constants';
 
 const SYSTEM_FONTS = [...defaultSystemFonts, fonts.family.regular];

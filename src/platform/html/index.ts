@@ -1,0 +1,2 @@
+export { sanitizeHTML } from './sanitize';
+export { editorHTML } from './editor';
