@@ -39,9 +39,16 @@ export function useTicketDetail(params: { tickets?: unknown; event_id?: unknown 
     latest.current = alert;
   }, [alert]);
 
+  // The failure alert goes back from whatever is on top: it is shown only while this screen is.
+  const focused = useRef(false);
+
   useFocusEffect(
     useCallback(() => {
+      focused.current = true;
       setMode((m) => (m === 'validated' ? m : 'list'));
+      return () => {
+        focused.current = false;
+      };
     }, []),
   );
 
@@ -57,6 +64,11 @@ export function useTicketDetail(params: { tickets?: unknown; event_id?: unknown 
           log.debug('ticket validation failed: ', describeError(e));
           if (isInvalidTicket(e)) {
             setMode('invalid');
+            return;
+          }
+          if (!focused.current) {
+            // Left meanwhile: the return brings the list back, to validate again.
+            setMode('list');
             return;
           }
           setMode('idle');

@@ -357,6 +357,21 @@ describe('the scanned tickets', () => {
     expect(screen.getAllByTestId(/^scanned-/)).toHaveLength(1);
   });
 
+  it('a failed validation answered after the validator left shows no alert there', async () => {
+    const { gate, release } = gated();
+    const seen = answer('put', VALIDATE, { status: 500, until: gate });
+    openTickets([ticket(70001)]);
+    fireEvent.press(screen.getByText(' Validar'));
+    await waitFor(() => expect(seen).toHaveLength(1));
+    leave();
+    release();
+    await act(() => delay(ALERT_DELAY_MS + 100));
+    expect(currentRouteName()).toBe('Other');
+    expect(screen.queryByText('ok, entendi')).toBeNull();
+    comeBack();
+    expect(await screen.findByText(' Validar')).toBeOnTheScreen();
+  });
+
   it('an empty look-up shows nothing under the header', () => {
     openTickets([]);
     expect(screen.getByText('Validação')).toBeOnTheScreen();
