@@ -1,6 +1,7 @@
 import { create } from 'axios';
 
 import { config } from '@/config';
+import { textOf } from '@/services/records';
 
 import { toApiError } from './errors';
 import { apiPath } from './path';
@@ -61,7 +62,8 @@ export async function fetchVerses(book: string, chapter: number): Promise<BibleV
     .filter((v) => v !== null && typeof v === 'object')
     .map((v: { numero?: unknown; texto?: unknown }) => ({
       numero: Number(v.numero),
-      texto: typeof v.texto === 'string' ? v.texto : String(v.texto ?? ''),
+      // A number reads as its text; a record or a list is no text at all.
+      texto: textOf(v.texto) ?? '',
     }))
     .filter((v) => Number.isFinite(v.numero));
 }
