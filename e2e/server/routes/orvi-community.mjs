@@ -55,7 +55,7 @@ export default [
     },
   },
   {
-    // GET /api/planosdeleitura/:id — body { data: { id, titulo, leituras } }
+    // GET /api/planosdeleitura/:id — body { data: { titulo, leituras: [{ id, titulo }] } }
     method: 'GET',
     path: '/api/planosdeleitura/:id',
     handler: (req, ctx) => {
@@ -66,18 +66,19 @@ export default [
         const { titulo } = data(ctx).readings.find((r) => r.id === id);
         return { id, titulo };
       });
-      return { body: { data: { id: plan.id, titulo: plan.titulo, leituras } } };
+      return { body: { data: { titulo: plan.titulo, leituras } } };
     },
   },
   {
-    // GET /api/leituras/:id — body { data: Reading }
+    // GET /api/leituras/:id — body { data: { titulo, versiculo, descricao } }
     method: 'GET',
     path: '/api/leituras/:id',
     handler: (req, ctx) => {
       requireUser(ctx);
       const reading = data(ctx).readings.find((r) => String(r.id) === ctx.params.id);
       if (!reading) fail(404, 'Leitura não encontrada.');
-      return { body: { data: structuredClone(reading) } };
+      const { titulo, versiculo, descricao } = reading;
+      return { body: { data: { titulo, versiculo, descricao } } };
     },
   },
   {
