@@ -160,10 +160,17 @@ export function surviveEveryAnswer(visits: Visit[], answers: Array<[string, Answ
           await page.waitForTimeout(1_500);
           await expect(page.getByText('Algo deu errado')).toHaveCount(0);
           // The visit reached what it tests: the page asked for at least one of its malformed answers.
-          const asked = await Promise.all(
-            visit.routes.map((r) => stubs.requests({ service: r.service, method: r.method, path: r.path })),
-          );
-          expect(asked.flat().length, `${visit.name} asks for what it is answered`).toBeGreaterThan(0);
+          const asked = async () =>
+            (
+              await Promise.all(
+                visit.routes.map((r) =>
+                  stubs.requests({ service: r.service, method: r.method, path: r.path }),
+                ),
+              )
+            ).flat().length;
+          await expect
+            .poll(asked, { message: `${visit.name} asks for what it is answered` })
+            .toBeGreaterThan(0);
           if (answerName === 'a slow answer') {
             await page.waitForTimeout(3_000);
             await expect(page.getByText('Algo deu errado')).toHaveCount(0);
