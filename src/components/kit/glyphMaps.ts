@@ -21,7 +21,6 @@ export const glyphMaps: Record<string, Record<string, number>> = {
     info: 61910,
     'info-circle': 62633,
     'minus-circle': 62660,
-    number: 62668,
     phone: 61970,
     plus: 61978,
     'plus-circle': 62683,
