@@ -76,6 +76,8 @@ test('going offline shows the no-connection dialog', async ({ page, context }) =
   await notFirstLaunch(page);
   await page.goto('/');
   await expect(page.getByText('Acessar o app sem login')).toBeVisible();
+  // The welcome's glow comes in a chunk of its own just after the texts; it is not what is tested here.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await expect(page.getByText('Sem conexão com a internet')).toBeVisible();
   await expect(page.getByText('Verifique sua conexão e tente novamente.')).toBeVisible();

@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, Logo } from '@/components/kit';
 import Skeleton from '@/components/Skeleton';
+import { lazyDecoration } from '@/components/lazyDecoration';
 import { color_primary } from '@/theme/constants';
 import { wp } from '@/theme/layout';
 
@@ -25,7 +26,7 @@ import {
 import { useHome } from './useHome';
 
 // A drawing library's worth of glow: it follows the tiles instead of holding them up.
-const RadialBackground = lazy(() => import('./RadialBackground'));
+const RadialBackground = lazyDecoration(() => import('./RadialBackground'));
 
 const SKELETON_TILES = Array.from({ length: 17 }, (_, i) => i);
 

@@ -1,7 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Button, Logo } from '@/components/kit';
+import { lazyDecoration } from '@/components/lazyDecoration';
 import { useAppSelector } from '@/store';
 
 import {
@@ -18,7 +19,7 @@ import {
 import { useWelcome } from './useWelcome';
 
 // A drawing library's worth of glow: it follows the texts instead of holding them up.
-const Spots = lazy(() => import('./Spots'));
+const Spots = lazyDecoration(() => import('./Spots'));
 
 export default function Welcome() {
   const { t } = useTranslation('welcome');
