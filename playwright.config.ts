@@ -22,8 +22,6 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: run `bash scripts/install-chromium.sh` or set CHROMIUM_PATH.');
 }
 
-const isCI = !!process.env.CI;
-
 export default defineConfig({
   testDir: 'e2e/tests',
   outputDir: 'test-results',
@@ -31,7 +29,8 @@ export default defineConfig({
   fullyParallel: true,
   // A focused test never passes a run, and a test that needs a second try fails it.
   forbidOnly: true,
-  workers: isCI ? 3 : 4,
+  // Four browsers at once, in CI too: measured steady on an eight-core machine.
+  workers: 4,
   retries: 0,
   failOnFlakyTests: true,
   reporter: 'list',
