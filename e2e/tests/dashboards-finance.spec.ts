@@ -195,4 +195,8 @@ test('organiser: the events list searches after a pause, the event dashboard sho
   await page.getByTestId('screen-header').filter({ visible: true }).getByRole('button').last().click();
   await visible(page, 'Exportar').click();
   await expect(visible(page, 'Erro ao fazer download do arquivo')).toBeVisible();
+  // The dialog lies above the sheet, which stays open after a failure.
+  await visible(page, 'OK').click({ timeout: 5_000 });
+  await expect(visible(page, 'Erro ao fazer download do arquivo')).toHaveCount(0);
+  await expect(visible(page, 'Exportar')).toBeVisible();
 });

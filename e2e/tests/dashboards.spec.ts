@@ -138,6 +138,30 @@ test('launches of March 2023 by day; a cell launch double-clicked sends one POST
   await expect(visible(page, 'Atendimento')).toBeVisible();
 });
 
+test('a refused launch alerts above the open sheet, and its button takes the leader back', async ({
+  page,
+  stubs,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(REFUSED);
+  await openTeam(page);
+  await header(page).getByRole('button').last().click();
+  await visible(page, 'Corvela').click();
+  await header(page).getByRole('button').last().click();
+  await choose(page, 'Selecione um time', 'Equipe Centro');
+  await choose(page, 'Selecione um líder', 'Ana Maria Costa');
+  await page.getByTestId('launch-date').filter({ visible: true }).click();
+  await page.getByLabel('Data Inicial').fill('2023-05-10');
+  await visible(page, 'Confirmar').click();
+  await page.getByPlaceholder('Valor').filter({ visible: true }).pressSequentially('500');
+  await stubs.override({ service: 'zl-entries', method: 'POST', path: '/corvela', status: 500, body: {} });
+  await visible(page, 'Lançar').click();
+  // A plain click: it fails when anything, such as the sheet, lies over the alert's button.
+  await expect(visible(page, 'Erro de comunição com o ZL')).toBeVisible();
+  await page.getByTestId('app-alert-button').filter({ visible: true }).click({ timeout: 5_000 });
+  await expect(visible(page, 'Atendimento')).toBeVisible();
+});
+
 test('an individual launch takes its date from the date input', async ({ page, stubs }) => {
   await openTeam(page);
   await header(page).getByRole('button').last().click();

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TopLayer } from '@/components/overlay';
 import { Text } from '@/components/Text';
 
 import { webDialogs } from './dialogs';
@@ -16,29 +17,32 @@ export default function WebOverlayHost() {
   const dialog = dialogs[dialogs.length - 1];
   return (
     <>
-      {dialog ? (
-        <View style={styles.backdrop} accessibilityRole="alert">
-          <View style={styles.card}>
-            <Text style={styles.title}>{dialog.title}</Text>
-            {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-            <View style={styles.buttons}>
-              {(dialog.buttons?.length ? dialog.buttons : [{ text: 'OK' }]).map((b, i) => (
-                <Pressable
-                  key={`${b.text}-${i}`}
-                  accessibilityRole="button"
-                  style={styles.button}
-                  onPress={() => {
-                    webDialogs.remove(dialog);
-                    b.onPress?.();
-                  }}
-                >
-                  <Text style={styles.buttonText}>{b.text}</Text>
-                </Pressable>
-              ))}
+      {/* In a layer of its own opened with the dialog, so it lies above any sheet already open. */}
+      <TopLayer visible={Boolean(dialog)}>
+        {dialog ? (
+          <View style={styles.backdrop} accessibilityRole="alert">
+            <View style={styles.card}>
+              <Text style={styles.title}>{dialog.title}</Text>
+              {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+              <View style={styles.buttons}>
+                {(dialog.buttons?.length ? dialog.buttons : [{ text: 'OK' }]).map((b, i) => (
+                  <Pressable
+                    key={`${b.text}-${i}`}
+                    accessibilityRole="button"
+                    style={styles.button}
+                    onPress={() => {
+                      webDialogs.remove(dialog);
+                      b.onPress?.();
+                    }}
+                  >
+                    <Text style={styles.buttonText}>{b.text}</Text>
+                  </Pressable>
+                ))}
+              </View>
             </View>
           </View>
-        </View>
-      ) : null}
+        ) : null}
+      </TopLayer>
       {toasts.length > 0 ? (
         <View style={styles.toasts} pointerEvents="none">
           {toasts.map((t, i) => (
