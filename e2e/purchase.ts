@@ -17,13 +17,19 @@ export function fixture<T>(name: string): T {
 export type EventRecord = { id: number; produtos: Array<Record<string, unknown>>; [field: string]: unknown };
 
 export const MARIA_TOKEN = 'stand-in-token-maria';
+export const PAULO_TOKEN = 'stand-in-token-paulo';
 
-/** The sample member as the main API describes her (no password). */
-export const maria: SeedUser = (() => {
+/** A stand-in account as the main API describes it (no password). */
+function account(email: string): SeedUser {
   const users = fixture<Array<SeedUser & { email: string; password?: string }>>('users');
-  const { password: _password, ...user } = users.find((u) => u.email === 'maria.silva@example.com')!;
+  const { password: _password, ...user } = users.find((u) => u.email === email)!;
   return user;
-})();
+}
+
+/** The sample member. */
+export const maria: SeedUser = account('maria.silva@example.com');
+/** The sample leader, who sees the dashboards. */
+export const paulo: SeedUser = account('paulo.souza@example.com');
 
 /** The congress at 150 a ticket, in up to three installments, with stock to spare. */
 export const paidEvent: EventRecord = {

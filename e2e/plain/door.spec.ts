@@ -1,29 +1,13 @@
-import { resolve } from 'node:path';
-
-import config from '../../playwright.config';
 import { seedSignedIn } from '../app';
+import { fakeCameraShowing } from '../camera';
 import { expect, test } from '../helpers';
 import { maria, MARIA_TOKEN, visible } from '../purchase';
-import { writeQrVideo } from '../qr-video.cjs';
 
 // On the build of Expo's own `expo export --platform web`: the decoder's wasm comes with the build.
 const CODE = 'ORVI-70003';
-const VIDEO = writeQrVideo(CODE, resolve(__dirname, '../.out/plain-door-qr.y4m'));
 
-const base = config.use?.launchOptions ?? {};
-test.use({
-  permissions: ['camera'],
-  viewport: { width: 390, height: 844 },
-  launchOptions: {
-    ...base,
-    args: [
-      ...(base.args ?? []),
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${VIDEO}`,
-    ],
-  },
-});
+test.use(fakeCameraShowing(CODE, 'plain-door-qr'));
+test.use({ viewport: { width: 390, height: 844 } });
 
 test("the validator reads the camera's code and looks the ticket up", async ({ page, stubs }) => {
   await seedSignedIn(page, { token: MARIA_TOKEN, user: maria });

@@ -1,12 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import type { SeedUser } from '../app';
 import { orvi, SCREEN_ANSWERS, surviveEveryAnswer, type Route, type Visit } from '../badData';
-import { STUBS_URL } from '../env';
 import { test } from '../helpers';
+import { paulo, PAULO_TOKEN } from '../purchase';
 
 // A failing answer is logged by the browser itself; that is no fault of the page.
 test.use({
@@ -14,19 +10,9 @@ test.use({
   viewport: { width: 390, height: 844 },
 });
 
-const PAULO_TOKEN = 'stand-in-token-paulo';
 const ZL_TOKEN = 'zl-token-103';
 
-function leader(): SeedUser {
-  const text = readFileSync(resolve(__dirname, '../server/fixtures/users.json'), 'utf8');
-  const users = JSON.parse(text.replaceAll('{{STUBS_URL}}', STUBS_URL)) as Array<
-    SeedUser & { email: string; password?: string }
-  >;
-  const { password: _password, ...user } = users.find((u) => u.email === 'paulo.souza@example.com')!;
-  return user;
-}
-
-const paulo = { token: PAULO_TOKEN, user: leader() };
+const leader = { token: PAULO_TOKEN, user: paulo };
 const asLeader = (route: Route): Route => ({ ...route, token: PAULO_TOKEN });
 const zl = (service: 'zl-auth' | 'zl-team' | 'zl-entries', path: string, sample: string): Route => ({
   service,
@@ -78,30 +64,28 @@ const EXCHANGE: Route = {
   good: { data: { tokenUser: ZL_TOKEN } },
 };
 const ZL_GROUPS = zl('zl-auth', '/user/profile', '/user/profile');
-const APPLICATIONS = asLeader(
-  orvi('/api/usuarios/:id/aplicacoes', `/api/usuarios/${paulo.user.id}/aplicacoes`),
-);
+const APPLICATIONS = asLeader(orvi('/api/usuarios/:id/aplicacoes', `/api/usuarios/${paulo.id}/aplicacoes`));
 const PROFILES = (app: 1 | 9) =>
   asLeader(
     orvi(
       '/api/usuarios/:user/aplicacoes/:app/perfisdeacesso',
-      `/api/usuarios/${paulo.user.id}/aplicacoes/${app}/perfisdeacesso`,
+      `/api/usuarios/${paulo.id}/aplicacoes/${app}/perfisdeacesso`,
     ),
   );
 
 const VISITS: Visit[] = [
-  { name: 'dashboard hub', member: paulo, path: '/app/dashboard', routes: [APPLICATIONS] },
-  { name: 'cell network: the exchange', member: paulo, path: '/app/dashboardzl', routes: [EXCHANGE] },
+  { name: 'dashboard hub', member: leader, path: '/app/dashboard', routes: [APPLICATIONS] },
+  { name: 'cell network: the exchange', member: leader, path: '/app/dashboardzl', routes: [EXCHANGE] },
   {
     name: 'cell network: the groups',
-    member: paulo,
+    member: leader,
     path: '/app/dashboardzl',
     routes: [ZL_GROUPS],
     then: (page) => tryClick(page, 'Selecione um perfil'),
   },
   {
     name: 'team dashboard',
-    member: paulo,
+    member: leader,
     path: '/app/dashboardzl',
     routes: [
       zl('zl-team', '/team/v2/quantities/:group', '/team/v2/quantities/5012'),
@@ -111,14 +95,14 @@ const VISITS: Visit[] = [
   },
   {
     name: 'donor-partner launches',
-    member: paulo,
+    member: leader,
     path: '/app/dashboardzl',
     routes: [zl('zl-entries', '/corvela/filter/:group', '/corvela/filter/5012?month=3&year=2023')],
     then: teamScreen('Corvela', 'Seleciona um ano'),
   },
   {
     name: 'launch form: the teams',
-    member: paulo,
+    member: leader,
     path: '/app/zlpartner?groupActive=5012',
     routes: [zl('zl-entries', '/corvela/leaders/team/:group', '/corvela/leaders/team/5012')],
     then: async (page) => {
@@ -134,21 +118,21 @@ const VISITS: Visit[] = [
   },
   {
     name: 'meeting attendance',
-    member: paulo,
+    member: leader,
     path: '/app/dashboardzl',
     routes: [zl('zl-entries', '/meeting', '/meeting?groupId=5012&month=3&year=2023')],
     then: teamScreen('Atendimento', 'Selecione um ano'),
   },
   {
     name: 'treasury filter: the profiles',
-    member: paulo,
+    member: leader,
     path: '/app/bolvara',
     routes: [PROFILES(1)],
     then: (page) => tryClick(page, 'Selecione um perfil *'),
   },
   {
     name: 'treasury filter: the regions',
-    member: paulo,
+    member: leader,
     path: '/app/bolvara',
     // A short list of the stand-in's shape: its 2,000 regions with huge texts would not fit one answer.
     routes: [{ ...orvi('/api/:system/regionais'), good: { data: [{ id: 4, nome: 'REGIONAL SUL' }] } }],
@@ -159,14 +143,14 @@ const VISITS: Visit[] = [
   },
   {
     name: 'donor-partner filter: the profiles',
-    member: paulo,
+    member: leader,
     path: '/app/dashboardpartner',
     routes: [PROFILES(9)],
     then: (page) => tryClick(page, 'Selecione um perfil*'),
   },
   {
     name: 'organiser events',
-    member: paulo,
+    member: leader,
     path: '/app/listevents',
     routes: [
       asLeader(
@@ -179,7 +163,7 @@ const VISITS: Visit[] = [
   },
   {
     name: 'event dashboard',
-    member: paulo,
+    member: leader,
     path: '/app/listevents',
     routes: [
       asLeader(orvi('/api/eventos/:id/dashboard/advanced', '/api/eventos/77/dashboard/advanced')),

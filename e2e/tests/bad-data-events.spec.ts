@@ -1,12 +1,9 @@
-import { resolve } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import config from '../../playwright.config';
 import { orvi, surviveEveryAnswer, SCREEN_ANSWERS, type Answer, type Route } from '../badData';
+import { fakeCameraShowing } from '../camera';
 import { expect, test, type Stubs } from '../helpers';
 import { maria, visible } from '../purchase';
-import { writeQrVideo } from '../qr-video.cjs';
 
 /*
  * The tickets and door screens under malformed answers: the member's list, the ticket detail, the
@@ -18,20 +15,7 @@ test.use({ allowedConsoleErrors: [/Failed to load resource: the server responded
 
 // The camera shows a ticket of Maria's for the stand-in validator's event.
 const CODE = 'ORVI-70003';
-const VIDEO = writeQrVideo(CODE, resolve(__dirname, '../.out/bad-data-events-qr.y4m'));
-const base = config.use?.launchOptions ?? {};
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    ...base,
-    args: [
-      ...(base.args ?? []),
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${VIDEO}`,
-    ],
-  },
-});
+test.use(fakeCameraShowing(CODE, 'bad-data-events-qr'));
 
 // A short first page: its huge-texts form must stay within what the stand-in takes as an override.
 const FIRST_PAGE = 'category_id=1&page=1&with_status_pagamento=pago&omite_transferidos=1&per_page=3';

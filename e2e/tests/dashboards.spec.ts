@@ -1,28 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
 import type { Page } from '@playwright/test';
 
-import { notFirstLaunch, seedSignedIn, type SeedUser } from '../app';
-import { STUBS_URL } from '../env';
+import { notFirstLaunch, seedSignedIn } from '../app';
 import { expect, test } from '../helpers';
+import { paulo, PAULO_TOKEN } from '../purchase';
 
-const PAULO_TOKEN = 'stand-in-token-paulo';
 const REFUSED = /Failed to load resource: the server responded with a status of [45]\d\d/;
 const SHOTS = process.env.TMPDIR ?? '/tmp';
-
-function leader(): SeedUser {
-  const text = readFileSync(resolve(__dirname, '../server/fixtures/users.json'), 'utf8');
-  const users = JSON.parse(text.replaceAll('{{STUBS_URL}}', STUBS_URL)) as Array<
-    SeedUser & { email: string }
-  >;
-  const { password: _password, ...user } = users.find(
-    (u) => u.email === 'paulo.souza@example.com',
-  )! as SeedUser & {
-    password?: string;
-  };
-  return user;
-}
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const header = (page: Page) => page.getByTestId('screen-header').filter({ visible: true });
@@ -54,7 +37,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 test.beforeEach(async ({ page }) => {
   await notFirstLaunch(page);
-  await seedSignedIn(page, { token: PAULO_TOKEN, user: leader() });
+  await seedSignedIn(page, { token: PAULO_TOKEN, user: paulo });
 });
 
 test('the hub shows the four dashboards in order; the cell network exchanges the token and lists the active groups', async ({

@@ -1,28 +1,12 @@
-import { resolve } from 'node:path';
-
-import config from '../../playwright.config';
 import { seedSignedIn } from '../app';
+import { fakeCameraShowing } from '../camera';
 import { expect, test } from '../helpers';
 import { maria, MARIA_TOKEN, visible } from '../purchase';
-import { writeQrVideo } from '../qr-video.cjs';
 
 // A ticket of Maria's for the stand-in validator's event, not used yet.
 const CODE = 'ORVI-70003';
-const VIDEO = writeQrVideo(CODE, resolve(__dirname, '../.out/door-qr.y4m'));
 
-const base = config.use?.launchOptions ?? {};
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    ...base,
-    args: [
-      ...(base.args ?? []),
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${VIDEO}`,
-    ],
-  },
-});
+test.use(fakeCameraShowing(CODE, 'door-qr'));
 
 // A phone's window: the layouts are drawn for it.
 test.use({ viewport: { width: 390, height: 844 } });
