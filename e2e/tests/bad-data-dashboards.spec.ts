@@ -40,17 +40,22 @@ async function openTeam(page: Page) {
   await tryClick(page, 'EQUIPE CENTRO', true);
 }
 
+/** The header's right button (options, add), when it is there. */
+async function pressHeaderButton(page: Page) {
+  await page
+    .getByTestId('screen-header')
+    .filter({ visible: true })
+    .getByRole('button')
+    .last()
+    .click({ timeout: 5_000 })
+    .catch(() => undefined);
+}
+
 /** The team's options, then one of its screens, then a month and a year. */
 function teamScreen(caption: string, yearPlaceholder: string) {
   return async (page: Page) => {
     await openTeam(page);
-    await page
-      .getByTestId('screen-header')
-      .filter({ visible: true })
-      .getByRole('button')
-      .last()
-      .click({ timeout: 5_000 })
-      .catch(() => undefined);
+    await pressHeaderButton(page);
     await tryClick(page, caption);
     await choose(page, 'Selecione um mês', 'Março');
     await choose(page, yearPlaceholder, '2023');
@@ -106,13 +111,7 @@ const VISITS: Visit[] = [
     path: '/app/zlpartner?groupActive=5012',
     routes: [zl('zl-entries', '/corvela/leaders/team/:group', '/corvela/leaders/team/5012')],
     then: async (page) => {
-      await page
-        .getByTestId('screen-header')
-        .filter({ visible: true })
-        .getByRole('button')
-        .last()
-        .click({ timeout: 5_000 })
-        .catch(() => undefined);
+      await pressHeaderButton(page);
       await tryClick(page, 'Selecione um time');
     },
   },
