@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { dark, light } from '@/theme/palettes';
 
 import { renderWithTheme } from '../../../jest/render';
 import Skeleton from './index';
+import { runAnimationsInJs } from '../../../jest/animations';
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
 function boxStyle() {
@@ -67,16 +68,7 @@ describe('Skeleton', () => {
   });
 
   describe('shimmer', () => {
-    beforeEach(() => {
-      jest.useFakeTimers();
-      // On a phone the sweep runs on the native side; as on the web, it runs in JavaScript here,
-      // so the test can read it frame by frame.
-      jest.replaceProperty(Platform, 'OS', 'web');
-    });
-    afterEach(() => {
-      jest.useRealTimers();
-      jest.restoreAllMocks();
-    });
+    runAnimationsInJs();
 
     const translateX = () => {
       const style = StyleSheet.flatten(screen.getByTestId('skeleton-shimmer').props.style);

@@ -2,12 +2,13 @@ import '@/i18n';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Modal, Platform, StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import { renderWithTheme } from '../../../jest/render';
 import { AlertProvider, type AlertService, useAlert } from '../alert';
 import { BottomSheet } from '../sheet/BottomSheet';
 import { inWindowOverlay, modalsAround } from './testing';
+import { runAnimationsInJs } from '../../../jest/animations';
 
 // Android and the web: the layer is a modal window of its own (Jest would take the iOS file).
 jest.mock('./TopLayer', () => jest.requireActual('./TopLayer.tsx'));
@@ -36,15 +37,7 @@ function renderWithSheet() {
   );
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  // The slide runs on the native side on a phone; in JavaScript here, so the test can read it.
-  jest.replaceProperty(Platform, 'OS', 'web');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+runAnimationsInJs();
 
 it('an alert over an open sheet opens a modal window of its own, which stacks above the sheet', () => {
   renderWithSheet();

@@ -2,10 +2,11 @@ import '@/i18n';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Platform, StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '../../../jest/render';
 import { type SelectChoice, SelectModal, type SelectOption, Seletor } from '.';
+import { runAnimationsInJs } from '../../../jest/animations';
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -213,16 +214,7 @@ describe('SelectModal', () => {
   });
 
   describe('overlay fade', () => {
-    beforeEach(() => {
-      jest.useFakeTimers();
-      // On a phone the fade runs on the native side; as on the web, it runs in JavaScript here,
-      // so the test can read it frame by frame.
-      jest.replaceProperty(Platform, 'OS', 'web');
-    });
-    afterEach(() => {
-      jest.useRealTimers();
-      jest.restoreAllMocks();
-    });
+    runAnimationsInJs();
 
     it('fades in over 300 ms at every opening', () => {
       const sheet = (visible: boolean) => (

@@ -2,12 +2,13 @@ import '@/i18n';
 
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Modal, Platform, StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithTheme } from '../../../jest/render';
 import { SelectModal } from '../select';
 import { BottomSheet } from './BottomSheet';
+import { runAnimationsInJs } from '../../../jest/animations';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -41,15 +42,7 @@ const ancestors = (node: ReactTestInstance) => {
 };
 const isInside = (node: ReactTestInstance, outer: ReactTestInstance) => ancestors(node).includes(outer);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  // On a phone both run on the native side; in JavaScript here, so the test can read them.
-  jest.replaceProperty(Platform, 'OS', 'web');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+runAnimationsInJs();
 
 describe.each(sheets)('%s', (_, sheet, shadeId, slideId) => {
   it('fades its veil in where it stands while the panel slides up, over 300 ms', () => {

@@ -2,13 +2,14 @@ import '@/i18n';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { navigate } from '@/navigation/handle';
 import type { TicketChangeRequest } from '@/services/events/ticketChange';
 
 import { renderWithTheme } from '../../../../jest/render';
 import { ModalCancelPolicy, ModalEventMethod } from './index';
+import { runAnimationsInJs } from '../../../../jest/animations';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/navigation/handle', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
@@ -108,16 +109,7 @@ describe('ModalCancelPolicy', () => {
   });
 
   describe('veil', () => {
-    beforeEach(() => {
-      jest.useFakeTimers();
-      // On a phone the fade runs on the native side; as on the web, it runs in JavaScript here,
-      // so the test can read it frame by frame.
-      jest.replaceProperty(Platform, 'OS', 'web');
-    });
-    afterEach(() => {
-      jest.useRealTimers();
-      jest.restoreAllMocks();
-    });
+    runAnimationsInJs();
 
     it('fades in over 300 ms the first time and is already dark at later showings', () => {
       renderWithTheme(<Harness />);
