@@ -1,27 +1,16 @@
 import '@/i18n';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
 
+import { runAnimationsInJs } from '../../../jest/animations';
 import { renderWithTheme } from '../../../jest/render';
-import { AlertProvider, type AlertService, useAlert } from '../alert';
+import { AlertProvider, showAlert } from '../alert';
 import { BottomSheet } from '../sheet/BottomSheet';
 import { inWindowOverlay, modalsAround } from './testing';
-import { runAnimationsInJs } from '../../../jest/animations';
 
 // Android and the web: the layer is a modal window of its own (Jest would take the iOS file).
 jest.mock('./TopLayer', () => jest.requireActual('./TopLayer.tsx'));
-
-let service: AlertService;
-
-function Capture() {
-  const current = useAlert();
-  useEffect(() => {
-    service = current;
-  });
-  return null;
-}
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const card = () => screen.queryByTestId('app-alert');
@@ -29,7 +18,6 @@ const card = () => screen.queryByTestId('app-alert');
 function renderWithSheet() {
   return renderWithTheme(
     <AlertProvider>
-      <Capture />
       <BottomSheet visible onClose={jest.fn()} minHeight={30} maxHeight={50}>
         <Text>na folha</Text>
       </BottomSheet>
@@ -42,7 +30,7 @@ runAnimationsInJs();
 it('an alert over an open sheet opens a modal window of its own, which stacks above the sheet', () => {
   renderWithSheet();
   const sheetModal = modalsAround(screen.getByText('na folha'))[0];
-  act(() => service.show({ message: 'Falhou', type: 'error' }));
+  act(() => showAlert({ message: 'Falhou', type: 'error' }));
   advance(300);
 
   const around = modalsAround(screen.getByTestId('app-alert'));
@@ -55,7 +43,7 @@ it('an alert over an open sheet opens a modal window of its own, which stacks ab
 
 it('the back button leaves the alert open; nothing but its button closes it', () => {
   renderWithSheet();
-  act(() => service.show({ message: 'm' }));
+  act(() => showAlert({ message: 'm' }));
   advance(300);
   const layer = modalsAround(screen.getByTestId('app-alert'))[0];
   act(() => layer.props.onRequestClose());
@@ -70,7 +58,7 @@ it('the card slides up from the bottom edge and out again, over the dark layer t
       .transform?.[0].translateY as number;
   const layerShown = () => screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.visible).length === 2;
 
-  act(() => service.show({ message: 'm' }));
+  act(() => showAlert({ message: 'm' }));
   advance(300);
   expect(screen.getByTestId('app-alert-backdrop')).toBeOnTheScreen();
   const start = slide();

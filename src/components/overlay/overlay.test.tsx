@@ -1,11 +1,11 @@
 import '@/i18n';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithTheme } from '../../../jest/render';
-import { AlertProvider, type AlertService, useAlert } from '../alert';
+import { AlertProvider, showAlert } from '../alert';
 import { SelectModal } from '../select';
 import { BottomSheet } from '../sheet/BottomSheet';
 import { inWindowOverlay, modalsAround, WINDOW_OVERLAY } from './testing';
@@ -14,16 +14,6 @@ import { inWindowOverlay, modalsAround, WINDOW_OVERLAY } from './testing';
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // Jest draws the iOS files: the alert goes to the window overlay there.
-let service: AlertService;
-
-function Capture() {
-  const current = useAlert();
-  useEffect(() => {
-    service = current;
-  });
-  return null;
-}
-
 const sheets: [string, () => ReactNode][] = [
   [
     'a bottom sheet',
@@ -55,15 +45,10 @@ afterEach(() => jest.useRealTimers());
 
 describe('an alert raised while a sheet is open', () => {
   it.each(sheets)('over %s is drawn on the window, outside every modal, and works', (_, sheet) => {
-    renderWithTheme(
-      <AlertProvider>
-        <Capture />
-        {sheet()}
-      </AlertProvider>,
-    );
+    renderWithTheme(<AlertProvider>{sheet()}</AlertProvider>);
     advance(300);
     const onTap = jest.fn();
-    act(() => service.show({ message: 'Falhou', type: 'error', onTap }));
+    act(() => showAlert({ message: 'Falhou', type: 'error', onTap }));
     advance(300);
 
     const card = screen.getByTestId('app-alert');
@@ -83,13 +68,9 @@ describe('an alert raised while a sheet is open', () => {
 
 describe('the alert layer', () => {
   it('is on the window only while the alert shows or slides out, so it lands above sheets opened before it', () => {
-    renderWithTheme(
-      <AlertProvider>
-        <Capture />
-      </AlertProvider>,
-    );
+    renderWithTheme(<AlertProvider>{null}</AlertProvider>);
     expect(windowOverlays()).toHaveLength(0);
-    act(() => service.show({ message: 'm' }));
+    act(() => showAlert({ message: 'm' }));
     advance(299);
     expect(windowOverlays()).toHaveLength(0);
     advance(1);
