@@ -250,6 +250,18 @@ describe('paying by card', () => {
     expect(stack()).toEqual(['Home', 'Checkout', 'Resume', 'CheckoutThank']);
   });
 
+  it('after a payment, a press in the moment before the thank-you screen covers the summary pays nothing more', async () => {
+    const s = serve();
+    open(cardParams());
+    // The thank-you screen has not come up yet: the summary is still the screen pressed.
+    jest.mocked(navigate).mockImplementationOnce(() => undefined);
+    await typeCodeAndSend();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('CheckoutThank'));
+    fireEvent.press(screen.getByTestId('resume-finish'));
+    expect(screen.queryByTestId('modal-cvv-input')).toBeNull();
+    expect(s.paths()).toEqual(['/api/pedidos', '/api/pagamentos']);
+  });
+
   it('a ticket change sends the change, never an order, and pays its order', async () => {
     const s = serve();
     open(cardParams({ isTicketUpgrade: change, upgradeTotalTopay: 20 }));

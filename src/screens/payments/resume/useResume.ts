@@ -116,6 +116,7 @@ export function useResume(params: unknown) {
       if (!card || !payable) return;
       inFlight.current = true;
       setBusy(true);
+      let paid = false;
       try {
         const result = member
           ? await payByCard({
@@ -129,6 +130,9 @@ export function useResume(params: unknown) {
             })
           : ({ ok: false, message: null } as const);
         if (result.ok) {
+          // The guard stays set: a tap in the moment before the thank-you screen covers this one
+          // would pay again.
+          paid = true;
           navigate('CheckoutThank');
           return;
         }
@@ -140,8 +144,10 @@ export function useResume(params: unknown) {
           },
         });
       } finally {
-        inFlight.current = false;
-        setBusy(false);
+        if (!paid) {
+          inFlight.current = false;
+          setBusy(false);
+        }
       }
     },
     [alert, cart, cvv, input, installments, navigation, payable, t, user],
