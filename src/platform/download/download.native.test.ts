@@ -31,11 +31,13 @@ jest.mock('react-native-blob-util', () => ({
         if (mockFiles.get(path)?.ours === false) throw new Error(`Failed to delete '${path}'`);
         mockFiles.delete(path);
       },
-      // As the library: drop what is at the destination if it can, then rename.
+      // As the library: on Android it drops what is at the destination if it can, then renames; iOS's
+      // file manager moves only onto a free name.
       mv: async (from: string, to: string) => {
         const moved = mockFiles.get(from);
         if (!moved) throw new Error(`Source file at path \`${from}\` does not exist`);
-        if (mockFiles.get(to)?.ours) mockFiles.delete(to);
+        if (jest.requireActual('react-native').Platform.OS === 'android' && mockFiles.get(to)?.ours)
+          mockFiles.delete(to);
         if (mockFiles.has(to)) throw new Error('mv failed for unknown reasons');
         mockFiles.delete(from);
         mockFiles.set(to, moved);
@@ -121,8 +123,9 @@ describe('the native download', () => {
     expect(Object.keys(folder(DOWNLOADS)).filter((p) => p.endsWith('.part'))).toEqual([]);
   });
 
-  it('on iOS keeps the file in the Library folder and offers it to the share sheet', async () => {
+  it('on iOS keeps the file in the Library folder, in place of the earlier one, and offers it to the share sheet', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
+    mockFiles.set('/app/Library/evento_inscricao.xlsx', { body: 'antiga', ours: true });
     answer(200, 'nova');
     await expect(download.saveFile({ ...request, token: null })).resolves.toEqual({
       outcome: 'shared',

@@ -31,6 +31,8 @@ async function moveIntoPlace(partial: string, folder: string, fileName: string):
   for (let n = 0; n < NAMES_TRIED; n += 1) {
     const name = numberedName(fileName, n);
     try {
+      // iOS moves only onto a free name; a file this app cannot delete stays, and the move fails.
+      await removeIfThere(`${folder}/${name}`);
       await fs.mv(partial, `${folder}/${name}`);
       return name;
     } catch (e) {
