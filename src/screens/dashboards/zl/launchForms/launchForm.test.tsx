@@ -146,6 +146,9 @@ describe('sending a launch', () => {
     await act(async () => release());
     await passAlertDelay();
     expect(await screen.findByText(text)).toBeOnTheScreen();
+    // The form is gone: the alert's button only closes it, leaving the leader on the launches.
+    fireEvent.press(screen.getByText('ok, entendi'));
+    await passAlertDelay();
     expect(currentRoute()).toBe('ZLPartner');
   });
 });

@@ -48,11 +48,13 @@ export function useLaunchForm(kind: LaunchKind, groupActive: string | number) {
   const leadersAsk = useRef(0);
   const eventsAsk = useRef(0);
 
+  // A list's failure matters only while the form is open. A send's is told even after the sheet was
+  // closed, so the leader knows nothing was recorded; its button then only closes it.
   const fail = useCallback(
-    (e: unknown) => {
-      if (!mounted.current) return;
+    (e: unknown, evenIfClosed = false) => {
+      if (!mounted.current && !evenIfClosed) return;
       log.debug('falha no lançamento Corvela', describeError(e));
-      show({ type: 'error', message: t('labelZLErrorC'), onTap: goBack });
+      show({ type: 'error', message: t('labelZLErrorC'), ...(mounted.current ? { onTap: goBack } : {}) });
     },
     [show, t],
   );
@@ -143,9 +145,7 @@ export function useLaunchForm(kind: LaunchKind, groupActive: string | number) {
       else show({ type: 'success', message: t('labelZLSend') });
     } catch (e) {
       sendingRef.current = false;
-      log.debug('falha no lançamento Corvela', describeError(e));
-      // Shown even when the sheet was closed meanwhile, so the leader knows nothing was recorded.
-      show({ type: 'error', message: t('labelZLErrorC'), onTap: goBack });
+      fail(e, true);
     } finally {
       if (mounted.current) setSending(false);
     }
