@@ -98,13 +98,15 @@ function parseEnvFile(text) {
 
 /**
  * The environment a build reads its settings from. A local build (not on the build service,
- * naming no environment or "local") takes each setting it leaves unset from .env.example, so
+ * naming the environment "local", or none outside CI) takes each setting it leaves unset from .env.example, so
  * Expo's own commands work on a fresh clone against the stand-in servers. Any other build reads
  * its environment alone: a setting it lacks stops it, never a stand-in address.
  */
 function withLocalDefaults(env, exampleText) {
   const environment = (env.ENVIRONMENT ?? '').trim();
   if ((env.EAS_BUILD ?? '').trim() || (environment && environment !== 'local')) return env;
+  // A pipeline (a web deploy, an update published from CI) must say ENVIRONMENT=local to get them.
+  if (!environment && (env.CI ?? '').trim()) return env;
   const text = exampleText ?? require('fs').readFileSync(require.resolve('./.env.example'), 'utf8');
   const out = { ...env };
   for (const [name, value] of Object.entries(parseEnvFile(text))) {

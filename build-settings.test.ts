@@ -116,6 +116,7 @@ describe('local defaults', () => {
   it.each([
     ['nothing set', {}],
     ['a local environment', { ENVIRONMENT: 'local' }],
+    ['a local environment in CI', { ENVIRONMENT: 'local', CI: 'true' }],
   ])('a local build with %s reads every setting it leaves unset from .env.example', (_, env) => {
     const settings = readSettings(withLocalDefaults({ ...env, API_ORVI: API, YOUTUBE_API_KEY: 'k' }));
     expect(settings).toEqual({ ...readSettings(local()), API_ORVI: API, YOUTUBE_API_KEY: 'k' });
@@ -129,6 +130,7 @@ describe('local defaults', () => {
     ['a production build', { ENVIRONMENT: 'production', API_ORVI: API }],
     ['a preview build', { ENVIRONMENT: ' preview ', API_ORVI: API }],
     ['a build on the build service naming no environment', { EAS_BUILD: 'true', API_ORVI: API }],
+    ['a build in CI naming no environment', { CI: 'true', API_ORVI: API }],
   ])('%s never takes a stand-in address: what it lacks stops it', (_, env) => {
     expect(withLocalDefaults(env)).toEqual(env);
     expect(() => readSettings(withLocalDefaults(env))).toThrow(/Missing build settings: API_ORVI_CONNECT, /);

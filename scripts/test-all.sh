@@ -6,6 +6,9 @@ cd "$(dirname "$0")/.."
 
 step() { printf '\n==> %s\n' "$*"; }
 
+# Expo's own commands below take the local defaults of .env.example; in CI only when asked for.
+export ENVIRONMENT="${ENVIRONMENT:-local}"
+
 step "install packages"
 npm ci --no-audit --no-fund
 step "browser"
