@@ -53,17 +53,18 @@ const LABELS: Record<RichFormat, string> = {
 };
 const COLORS = { background: '#131313', text: '#FFFF', placeholder: '#808080' };
 
+const PROPS = {
+  colors: COLORS,
+  placeholder: 'Digite seu texto',
+  onChange: jest.fn(),
+  formatLabels: LABELS,
+};
+
 function renderEditor(initialHTML?: string) {
-  const props = {
-    colors: COLORS,
-    placeholder: 'Digite seu texto',
-    onChange: jest.fn(),
-    formatLabels: LABELS,
-  };
-  const view = render(<RichTextEditor {...props} initialHTML={initialHTML} />);
+  const view = render(<RichTextEditor {...PROPS} initialHTML={initialHTML} />);
   // The toolbar finds its editor once mounted.
   act(() => jest.runOnlyPendingTimers());
-  return { ...view, props };
+  return view;
 }
 
 beforeEach(() => {
@@ -96,8 +97,11 @@ describe('the native rich-text editor', () => {
   });
 
   it('loads the starting text through the editor once it is ready, and only that text', () => {
-    const { rerender, props } = renderEditor('<p>descrição</p>');
-    rerender(<RichTextEditor {...props} initialHTML="<p>outra</p>" />);
+    const { rerender } = render(<RichTextEditor {...PROPS} initialHTML="<p>descrição</p>" />);
+    // A new text arrives before the editor's page is ready: it starts from the first all the same.
+    rerender(<RichTextEditor {...PROPS} initialHTML="<p>outra</p>" />);
+    expect(mockEditor.html).toEqual([]);
+    act(() => jest.runOnlyPendingTimers());
     expect(mockEditor.html).toEqual(['<p>descrição</p>']);
   });
 

@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '@/services/records';
+import { isRecord, listOf, textOf } from '@/services/records';
 
 import type { Campaign, CampaignTodo } from './types';
 
@@ -47,11 +47,7 @@ export function parseStoredList<T>(
     return null;
   }
   if (!Array.isArray(parsed)) return null;
-  const list: T[] = [];
-  for (const entry of parsed) {
-    const item = read(entry);
-    if (item !== undefined) list.push(item);
-  }
+  const list = listOf(parsed, read);
   return { list, skipped: parsed.length - list.length };
 }
 

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { config } from '@/config';
+import { urlOf } from '@/services/records';
 
 /** Vimeo's video site; an address holding it plays as an HLS stream. */
 const VIMEO_DOMAIN = 'vimeo.com';
@@ -90,14 +91,13 @@ export type VideoView =
   | { kind: 'cover'; uri: string }
   | { kind: 'none' };
 
-/** What the detail's video area shows; the first rule that holds wins. */
 /**
  * A cover picture's address when it is a web address, else "": anything else would be fetched as a
  * path of the app's own site (or of nothing, on a device).
  */
-export const coverAddress = (v: unknown): string =>
-  typeof v === 'string' && /^https?:\/\/[^\s/?#]+/i.test(v) ? v : '';
+export const coverAddress = (v: unknown): string => urlOf(v) ?? '';
 
+/** What the detail's video area shows; the first rule that holds wins. */
 export function chooseView(p: {
   youtubeId: string;
   hlsUrl: string | null;

@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import type { HomeStackParamList } from '@/navigation/types';
 
@@ -9,7 +9,8 @@ import { readCampaign } from '../records';
 /** One campaign's items, loaded once when the screen opens. */
 export function useDetailCampaign() {
   const route = useRoute<RouteProp<HomeStackParamList, 'DetailCampaign'>>();
-  const campaign = readCampaign(route.params?.campaign) ?? null;
+  const param = route.params?.campaign;
+  const campaign = useMemo(() => readCampaign(param) ?? null, [param]);
   const { prayerRequests, findPrayerRequest, deletePrayerRequest } = useCampaign();
   const [loading, setLoading] = useState(campaign !== null);
   const [sheetOpen, setSheetOpen] = useState(false);
