@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAlert } from '@/components/alert';
@@ -28,7 +28,8 @@ export function useTicketDetail(params: { tickets?: unknown; event_id?: unknown 
   const { t } = useTranslation('validate');
   const alert = useAlert();
   const eventId = isDigits(params?.event_id) ? params.event_id : null;
-  const tickets = readTickets(params?.tickets);
+  const given = params?.tickets;
+  const tickets = useMemo(() => readTickets(given), [given]);
   const [mode, setMode] = useState<TicketDetailMode>('idle');
   const [sending, setSending] = useState(false);
   // Set before the request starts and kept after a success, which leaves only the validated panel.
@@ -54,10 +55,11 @@ export function useTicketDetail(params: { tickets?: unknown; event_id?: unknown 
 
   const validate = useCallback(
     (ticket: ScannedTicket) => {
-      if (busy.current || eventId === null) return;
+      // A ticket without its code has nothing to validate.
+      if (busy.current || eventId === null || !ticket.qrcode) return;
       busy.current = true;
       setSending(true);
-      validateTicket(eventId, String(ticket.qrcode ?? ''))
+      validateTicket(eventId, ticket.qrcode)
         .then(() => setMode('validated'))
         .catch((e: unknown) => {
           busy.current = false;

@@ -16,6 +16,7 @@ import TicketDetail from '@/screens/events/ticketDetail';
 import ValidarEventos from '@/screens/events/validarEventos';
 
 import { platform, scanQr } from '../../../../jest/platform';
+import { requestLines, settleRequests } from '../../../../jest/requests';
 import { server, url } from '../../../../jest/server';
 import Validador from './index';
 
@@ -275,6 +276,13 @@ describe('the scanned tickets', () => {
     ]);
     fireEvent.press(screen.getByText('Ler Outro QRCode'));
     expect(currentRouteName()).toBe('Home');
+  });
+
+  it('a ticket without its code sends nothing when " Validar" is pressed', async () => {
+    openTickets([ticket(70001, { qrcode: null })]);
+    fireEvent.press(screen.getByText(' Validar'));
+    await settleRequests();
+    expect(requestLines()).toEqual([]);
   });
 
   it('a used ticket shows who delivered it, when and where', () => {
