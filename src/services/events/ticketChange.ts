@@ -1,3 +1,5 @@
+import { isRecord } from '@/services/records';
+
 // The ticket exchange both the ticket screens (which build it) and the payment screens (which send
 // and pay it) speak of, kept below both.
 
@@ -14,7 +16,6 @@ export interface TicketChangeRequest {
 }
 
 const isId = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v) && v > 0;
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
 /** A change request as the ticket selection builds it; anything else (a link's text, say) is none. */
 export function readTicketChange(value: unknown): TicketChangeRequest | null {

@@ -1,4 +1,6 @@
-import { isRecord, textOf } from '@/screens/events/shared/tickets';
+import { isRecord } from '@/services/records';
+
+import { textOrEmpty } from '@/screens/events/shared/tickets';
 import { formatDate } from '@/services/dates';
 
 export interface TransactionView {
@@ -16,12 +18,12 @@ export function transactionView(params: unknown): TransactionView | null {
   const pivot = isRecord(p.product) && isRecord(p.product.pivot) ? p.product.pivot : null;
   const order = isRecord(p.item) && isRecord(p.item.item) ? p.item.item : null;
   if (!pivot || !order) return null;
-  const method = isRecord(order.forma_de_pagamento) ? textOf(order.forma_de_pagamento.nome) : '';
-  const paymentId = isRecord(order.pagamento_retorno) ? textOf(order.pagamento_retorno.payment_id) : '';
+  const method = isRecord(order.forma_de_pagamento) ? textOrEmpty(order.forma_de_pagamento.nome) : '';
+  const paymentId = isRecord(order.pagamento_retorno) ? textOrEmpty(order.pagamento_retorno.payment_id) : '';
   return {
-    orderId: textOf(pivot.pedido_id),
+    orderId: textOrEmpty(pivot.pedido_id),
     day: formatDate(typeof pivot.data_criacao === 'string' ? pivot.data_criacao : null),
-    time: textOf(pivot.hora_criacao),
+    time: textOrEmpty(pivot.hora_criacao),
     method,
     paymentId: paymentId === '' ? null : paymentId,
   };

@@ -63,10 +63,8 @@ export interface TicketStatus {
   statusName: TicketStatusName;
 }
 
-export { isRecord };
-
 /** A text, or a number as its text; '' for anything else. */
-export const textOf = (value: unknown): string => readText(value) ?? '';
+export const textOrEmpty = (value: unknown): string => readText(value) ?? '';
 
 const textOrNull = (value: unknown): string | null => readText(value) ?? null;
 

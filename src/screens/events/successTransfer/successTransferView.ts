@@ -1,4 +1,6 @@
-import { isRecord, textOf } from '@/screens/events/shared/tickets';
+import { isRecord } from '@/services/records';
+
+import { textOrEmpty } from '@/screens/events/shared/tickets';
 import { formatDate, formatPt } from '@/services/dates';
 
 export interface SuccessTransferView {
@@ -20,13 +22,13 @@ export function successTransferView(
   if (!isRecord(p.event)) return null;
   const event = isRecord(p.event.evento) ? p.event.evento : {};
   const venue = Array.isArray(event.celulas) && isRecord(event.celulas[0]) ? event.celulas[0] : null;
-  const city = isRecord(venue?.cidade) ? textOf(venue.cidade.nome) : '';
+  const city = isRecord(venue?.cidade) ? textOrEmpty(venue.cidade.nome) : '';
   return {
-    name: textOf(event.nome),
+    name: textOrEmpty(event.nome),
     day: formatDate(typeof event.data === 'string' ? event.data : null),
     place: city || noPlace,
     today: formatPt(now, 'd/M/yyyy'),
-    recipient: textOf(p.name),
-    email: textOf(p.email),
+    recipient: textOrEmpty(p.name),
+    email: textOrEmpty(p.email),
   };
 }

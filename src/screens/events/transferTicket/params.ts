@@ -1,5 +1,6 @@
 import type { DisplayedTicket } from '@/screens/events/descriptionInscricoes/ticketView';
-import { isDigits, isRecord } from '@/screens/events/shared/tickets';
+import { isDigits } from '@/screens/events/shared/tickets';
+import { isRecord } from '@/services/records';
 
 /** The tickets to hand over (the detail sends one) and the ticket as the detail showed it. */
 export interface TransferTicketParams {
