@@ -62,5 +62,6 @@ export function deleteBody(
 /** The attendance records of the answer's body; a body without a list has none. */
 export const readRecords = (body: unknown): AttendanceRecord[] => bodyRecords<AttendanceRecord>(body);
 
-export const listOf = <T>(value: unknown): T[] =>
+/** The records of a field that should hold a list of them; anything else gives none. */
+export const recordsOf = <T>(value: unknown): T[] =>
   Array.isArray(value) ? value.filter((x): x is T => Boolean(x) && typeof x === 'object') : [];

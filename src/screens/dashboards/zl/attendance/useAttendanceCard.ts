@@ -10,7 +10,7 @@ import { ZL_ERROR } from '../../shared/messages';
 import {
   type AttendanceRecord,
   deleteBody,
-  listOf,
+  recordsOf,
   type MeetingComment,
   type MeetingRef,
   today,
@@ -20,9 +20,9 @@ import {
 export function useAttendanceCard(record: AttendanceRecord, groupActive: string | number) {
   const { show } = useAlert();
   const childId = record.info?.children_id;
-  const [recordComments] = useState(() => listOf<MeetingComment>(record.comment));
+  const [recordComments] = useState(() => recordsOf<MeetingComment>(record.comment));
   const [count, setCount] = useState(() => (typeof record.meetings === 'number' ? record.meetings : 0));
-  const [meetings, setMeetings] = useState(() => listOf<MeetingRef>(record.meeting_id));
+  const [meetings, setMeetings] = useState(() => recordsOf<MeetingRef>(record.meeting_id));
   const [comments, setComments] = useState(recordComments);
   const [busy, setBusy] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
