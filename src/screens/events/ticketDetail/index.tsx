@@ -56,14 +56,17 @@ function OpenTicket({ ticket, t, onValidate, maxHeight }: TicketCardProps) {
       </Columns>
       <Label>{t('locationEvent')}</Label>
       <Value>{city ? titleCase(city) : t('location')}</Value>
-      <Button
-        white
-        style={doorButtons.red}
-        onPress={() => onValidate(ticket)}
-        testID={`validate-${ticket.id}`}
-      >
-        {t('labelValidateTicket')}
-      </Button>
+      {/* A ticket without its code has nothing to send. */}
+      {ticket.qrcode ? (
+        <Button
+          white
+          style={doorButtons.red}
+          onPress={() => onValidate(ticket)}
+          testID={`validate-${ticket.id}`}
+        >
+          {t('labelValidateTicket')}
+        </Button>
+      ) : null}
     </Card>
   );
 }

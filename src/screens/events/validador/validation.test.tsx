@@ -278,9 +278,14 @@ describe('the scanned tickets', () => {
     expect(currentRouteName()).toBe('Home');
   });
 
-  it('a ticket without its code sends nothing when " Validar" is pressed', async () => {
-    openTickets([ticket(70001, { qrcode: null })]);
-    fireEvent.press(screen.getByText(' Validar'));
+  it.each([
+    ['no code', null],
+    ['an empty code', ''],
+  ])('a ticket with %s offers no " Validar"; one with its code beside it still does', async (_, qrcode) => {
+    openTickets([ticket(70001, { qrcode }), ticket(70002)]);
+    expect(screen.getByTestId('scanned-70001')).toHaveTextContent(/Conferência De Louvor/);
+    expect(screen.queryByTestId('validate-70001')).toBeNull();
+    expect(screen.getByTestId('validate-70002')).toBeOnTheScreen();
     await settleRequests();
     expect(requestLines()).toEqual([]);
   });
