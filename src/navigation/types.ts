@@ -55,7 +55,7 @@ export type HomeStackParamList = {
   Dashboard: undefined;
   DashboardZL: undefined;
   Download: undefined;
-  OpenPDF: Maybe<{ url: string }>;
+  OpenPDF: undefined;
   Notifications: undefined;
   Bolvara: undefined;
   News: undefined;

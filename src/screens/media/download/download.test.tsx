@@ -6,7 +6,11 @@ import { navigate } from '@/navigation/handle';
 
 import { server, url } from '../../../../jest/server';
 import { currentRoute, passAlertDelay, renderMedia, signIn } from '../testing';
+import OpenPDF from '../openPDF';
 import Download from './index';
+
+// The reader library needs its native half; a host element stands in and keeps the props.
+jest.mock('react-native-pdf', () => 'Pdf');
 
 const book = (id: number) => ({
   id,
@@ -65,6 +69,16 @@ describe('Download', () => {
     expect(asked).toEqual(['first']);
   });
 
+  it('a tile opens its book in the reader, the address held out of the route', async () => {
+    signIn();
+    answer(1);
+    renderMedia({ Download, OpenPDF }, [{ name: 'Home' }, { name: 'Download' }]);
+    fireEvent.press(await screen.findByText('Livro 12'));
+    expect(await screen.findByText('VISUALIZAR')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType('Pdf' as never).props.source.uri).toBe('https://files.example/12.pdf');
+    expect(currentRoute()?.params).toBeUndefined();
+  });
+
   it('coming back from the reader reloads the first page alone', async () => {
     signIn();
     const asked = answer(3);
@@ -74,7 +88,6 @@ describe('Download', () => {
     await waitFor(() => expect(titles()).toHaveLength(4));
     fireEvent.press(screen.getByText('Livro 12'));
     await waitFor(() => expect(currentRoute()?.name).toBe('OpenPDF'));
-    expect(currentRoute()?.params).toEqual({ url: 'https://files.example/12.pdf' });
     act(() => navigate('Download'));
     await waitFor(() => expect(titles()).toEqual(['Livro 11', 'Livro 12']));
     expect(asked).toEqual(['first', '2', 'first']);

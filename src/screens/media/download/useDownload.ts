@@ -113,8 +113,9 @@ export function useDownload() {
   }, []);
 
   const open = useCallback((book: Ebook) => {
+    // The address stays out of the route: the reader reads the hand-over alone.
     handOverPdf(book.url_arquivo_url);
-    navigate('OpenPDF', { url: book.url_arquivo_url });
+    navigate('OpenPDF');
   }, []);
 
   return { books, loading, loadMore, open };

@@ -1,9 +1,8 @@
 import { createHandover } from '@/services/handover';
 
 /**
- * In a browser the reader frames whatever it is given, so there it reads only what the e-book list
- * left here, in memory, right before opening it: a link to /app/openpdf?url=... cannot leave one.
- * Devices read the route's `url` (their viewer draws PDF files only).
+ * The reader shows only what the e-book list left here, in memory, right before opening it: a link to
+ * /app/openpdf?url=... cannot leave one, so a stranger's file never shows under the church's header.
  */
 const pdf = createHandover<string>();
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import GradientBackground from '@/components/GradientBackground';
 import NotFoundView from '@/components/NotFoundView';
@@ -17,15 +17,14 @@ import { takePdfHandover } from './handover';
 type Props = NativeStackScreenProps<HomeStackParamList, 'OpenPDF'>;
 
 /**
- * The in-app reader of one e-book; a link without a web address shows nothing to read. In a browser
- * only the e-book list's hand-over is read, never the address a link carries.
+ * The in-app reader of one e-book, the one the e-book list handed over; opened any other way (a link,
+ * a reload) it shows nothing to read, whatever address the link carries.
  */
 export default function OpenPDF({ route }: Props) {
   const { t } = useTranslation('downloads');
   const { width, height } = useWindowDimensions();
-  const [handedOver] = useState(() => (Platform.OS === 'web' ? takePdfHandover(route.key) : null));
-  const raw = Platform.OS === 'web' ? handedOver : route.params?.url;
-  const url = typeof raw === 'string' && isWebAddress(raw) ? raw : null;
+  const [handedOver] = useState(() => takePdfHandover(route.key));
+  const url = handedOver !== null && isWebAddress(handedOver) ? handedOver : null;
   const onError = useCallback((e: unknown) => log.debug('falha ao abrir o PDF', describeError(e)), []);
 
   return (

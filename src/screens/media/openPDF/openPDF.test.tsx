@@ -9,57 +9,52 @@ import OpenPDF from './index';
 jest.mock('react-native-pdf', () => 'Pdf');
 
 const open = (params?: object) => renderMedia({ OpenPDF }, [{ name: 'Home' }, { name: 'OpenPDF', params }]);
+const shownUri = () => screen.UNSAFE_getByType('Pdf' as never).props.source.uri;
+const expectNothingToRead = () => {
+  expect(screen.getByTestId('not-found-view')).toBeOnTheScreen();
+  expect(screen.UNSAFE_queryAllByType('Pdf' as never)).toHaveLength(0);
+};
 
 beforeEach(() => signIn());
 
-describe('OpenPDF', () => {
-  it('shows the file at its web address', () => {
-    open({ url: 'https://files.example/1.pdf' });
-    expect(screen.getByText('VISUALIZAR')).toBeOnTheScreen();
-    const pdf = screen.UNSAFE_getByType('Pdf' as never);
-    expect(pdf.props.source).toEqual({ uri: 'https://files.example/1.pdf', cache: true });
-  });
-
-  it.each([
-    ['no url', undefined],
-    ['a script address', { url: 'javascript:alert(1)' }],
-    ['a device path', { url: 'file:///data/secret.pdf' }],
-    ['a url that is not text', { url: ['https://x.example/a.pdf'] }],
-  ])('with %s it shows the empty view', (_, params) => {
-    open(params);
-    expect(screen.getByTestId('not-found-view')).toBeOnTheScreen();
-    expect(screen.UNSAFE_queryAllByType('Pdf' as never)).toHaveLength(0);
-  });
-});
-
-describe('OpenPDF in a browser', () => {
-  const os = Platform.OS;
+describe.each(['android', 'ios', 'web'] as const)('OpenPDF on %s', (os) => {
+  const before = Platform.OS;
   beforeEach(() => {
-    Platform.OS = 'web';
-  });
-  afterEach(() => {
     Platform.OS = os;
   });
-  const shownUri = () => screen.UNSAFE_getByType('Pdf' as never).props.source.uri;
+  afterEach(() => {
+    Platform.OS = before;
+  });
 
-  it("shows the e-book list's hand-over, not the address the route carries", () => {
+  it("shows the e-book list's hand-over through the cache, not the address the route carries", () => {
     handOverPdf('https://files.example/1.pdf');
-    open({ url: 'https://elsewhere.example/page' });
-    expect(shownUri()).toBe('https://files.example/1.pdf');
+    open({ url: 'https://elsewhere.example/falso.pdf' });
+    expect(screen.getByText('VISUALIZAR')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType('Pdf' as never).props.source).toEqual({
+      uri: 'https://files.example/1.pdf',
+      cache: true,
+    });
   });
 
   it('a bare link shows the not-found view, whatever address it carries', () => {
-    open({ url: 'https://elsewhere.example/page' });
-    expect(screen.getByTestId('not-found-view')).toBeOnTheScreen();
-    expect(screen.UNSAFE_queryAllByType('Pdf' as never)).toHaveLength(0);
+    open({ url: 'https://elsewhere.example/falso.pdf' });
+    expectNothingToRead();
   });
 
-  it('a hand-over serves one opening only', () => {
+  it('a hand-over serves one opening only: the next opening (a reload, a link) reads nothing', () => {
     handOverPdf('https://files.example/1.pdf');
-    open({ url: 'https://files.example/1.pdf' });
+    open();
     expect(shownUri()).toBe('https://files.example/1.pdf');
     screen.unmount();
-    open({ url: 'https://files.example/1.pdf' });
-    expect(screen.getByTestId('not-found-view')).toBeOnTheScreen();
+    open();
+    expectNothingToRead();
+  });
+});
+
+describe('OpenPDF with a handed-over address that is not a web address', () => {
+  it.each([['javascript:alert(1)'], ['file:///data/secret.pdf'], ['']])('%p shows the empty view', (url) => {
+    handOverPdf(url);
+    open();
+    expectNothingToRead();
   });
 });
