@@ -14,16 +14,28 @@ export function homeRoutePath(name: string): string {
 // (query-string leaves out a parameter whose text is undefined).
 const leaveOut = (() => undefined) as unknown as (value: unknown) => string;
 
+/** A path whose address leaves `params` out: they travel in memory only, and a reload drops them. */
+const withoutParams = (path: string, params: string[]) => ({
+  path,
+  stringify: Object.fromEntries(params.map((p) => [p, leaveOut])),
+});
+
 function homeScreens(): PathConfigMap<HomeStackParamList> {
   const screens: Record<string, string | { path: string; stringify: Record<string, typeof leaveOut> }> = {};
   for (const { name } of listHomeRoutes) screens[name] = homeRoutePath(name);
   screens.NewsDetails = { path: homeRoutePath('NewsDetails'), stringify: { item: leaveOut } };
+  // The ticket transfer: the ticket record and the recipient's name and e-mail stay out of the address.
+  screens.TransferTicket = withoutParams('transferticket', ['event']);
+  screens.ConfirmationScreen = withoutParams('confirmationscreen', ['name', 'email', 'event']);
+  screens.SuccessTransfer = withoutParams('successtransfer', ['name', 'email', 'event']);
   return screens as PathConfigMap<HomeStackParamList>;
 }
 
 function authScreens(): PathConfigMap<AuthStackParamList> {
-  const screens: Record<string, string> = {};
+  const screens: Record<string, string | ReturnType<typeof withoutParams>> = {};
   for (const { name } of listAuthRoutes) screens[name] = name.toLowerCase();
+  // The e-mail handed over by the sign-in screen stays out of the address.
+  screens.RecoveryPassword = withoutParams('recoverypassword', ['email']);
   return screens as PathConfigMap<AuthStackParamList>;
 }
 

@@ -1,4 +1,4 @@
-import { getPathFromState } from '@react-navigation/native';
+import { findFocusedRoute, getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { homeRoutePath, linking } from './linking';
 import { HOME_ROUTE_ORDER, homeModalRoutes, inTableOrder, listAuthRoutes, listHomeRoutes } from './routes';
@@ -64,5 +64,59 @@ describe('the news detail address', () => {
     expect(getPathFromState(state, linking.config as Parameters<typeof getPathFromState>[1])).toBe(
       '/app/news-details/42',
     );
+  });
+});
+
+describe('addresses without personal data or records', () => {
+  type Config = Parameters<typeof getPathFromState>[1];
+  const EVENT = { evento: { nome: 'Conferência', celulas: [] }, status: 'pago' };
+  const RECIPIENT = { name: 'João Pereira', email: 'joao.pereira@example.com' };
+  const home = (name: string, params: object) => ({
+    routes: [
+      {
+        name: 'App',
+        state: { routes: [{ name: 'HomeAuth', state: { routes: [{ name: 'Home' }, { name, params }] } }] },
+      },
+    ],
+  });
+  const auth = (name: string, params: object) => ({
+    routes: [
+      {
+        name: 'App',
+        state: { routes: [{ name: 'AuthRoutes', state: { routes: [{ name: 'Login' }, { name, params }] } }] },
+      },
+    ],
+  });
+
+  it.each([
+    [
+      'the recovery screen',
+      auth('RecoveryPassword', { email: RECIPIENT.email }),
+      '/app/auth/recoverypassword',
+    ],
+    [
+      'the transfer search',
+      home('TransferTicket', { id_product: [70001], event: EVENT }),
+      '/app/transferticket?id_product=70001',
+    ],
+    [
+      'the transfer confirmation',
+      home('ConfirmationScreen', { ...RECIPIENT, id_product: [70001], userId: 502, event: EVENT }),
+      '/app/confirmationscreen?id_product=70001&userId=502',
+    ],
+    ['the transfer success', home('SuccessTransfer', { ...RECIPIENT, event: EVENT }), '/app/successtransfer'],
+  ])('%s keeps ids only', (_, state, path) => {
+    expect(getPathFromState(state, linking.config as Config)).toBe(path);
+  });
+
+  it("a link's own e-mail still fills the recovery screen", () => {
+    const state = getStateFromPath(
+      'app/auth/recoverypassword?email=maria%40example.com',
+      linking.config as Config,
+    );
+    expect(findFocusedRoute(state!)).toMatchObject({
+      name: 'RecoveryPassword',
+      params: { email: 'maria@example.com' },
+    });
   });
 });
