@@ -1,6 +1,7 @@
 // Builds this app and a blank Expo app side by side and compares bundle sizes and
-// load times in headless Chromium. Run with `npm run bench`; results also land in
-// bench/.work/results.json.
+// load times in headless Chromium, in a phone-sized window. Run with `npm run bench`
+// (`npm run bench -- --no-build` measures the last run's exports again); results also
+// land in bench/.work/results.json.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -19,7 +20,14 @@ import { deferSharedChunk } from './web-html.mjs';
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const WORK = join(ROOT, 'bench', '.work');
 const BLANK = join(WORK, 'blank');
-const LOADS = 7;
+/** Fresh loads per probe in one run; the run's figure is their median. */
+const LOADS = 9;
+/** Runs of LOADS rounds each: their medians side by side show the spread. */
+const RUNS = 3;
+/** A phone's window (CSS pixels): the layout, and so the work before the first text, is a phone's. */
+const VIEWPORT = { width: 412, height: 915 };
+/** The page's own language, as its users' phones ask for it. */
+const LOCALE = 'pt-BR';
 /** Lazy chunks listed under the first-load row. */
 const LAZY_LISTED = 6;
 const PROBE_TIMEOUT_MS = 30_000;
@@ -353,7 +361,7 @@ function median(xs) {
 async function loadOnce(browser, baseUrl, probe, errors) {
   // The page's own clock: performance.now() counts from navigation start.
   const expr = `(${probe.ready.toString()})(${JSON.stringify(probe.arg ?? null)}) ? performance.now() : false`;
-  const context = await browser.newContext({ locale: 'pt-BR' });
+  const context = await browser.newContext({ locale: LOCALE, viewport: VIEWPORT });
   try {
     if (probe.storage) {
       await context.addInitScript((entries) => {
@@ -371,34 +379,39 @@ async function loadOnce(browser, baseUrl, probe, errors) {
 }
 
 /**
- * LOADS rounds; each round loads every probe of every app once, in turn, so a machine that
- * speeds up or slows down during the run weighs on both apps alike.
+ * RUNS runs of LOADS rounds; each round loads every probe of every app once, in turn, so a
+ * machine that speeds up or slows down during a run weighs on both apps alike. Each run gives
+ * every probe its own median, set against the blank's of the same run.
  */
 async function measureLoads(browser, apps) {
   const served = [];
   try {
     for (const app of apps) served.push({ ...app, ...(await serve(app.webDir)) });
-    const runs = served.flatMap((app) =>
-      app.probes.map((probe) => ({ app, probe, samples: [], errors: new Set(), error: null })),
+    const probes = served.flatMap((app) =>
+      app.probes.map((probe) => ({ app, probe, runs: [], errors: new Set(), error: null })),
     );
-    for (let i = 0; i < LOADS; i++) {
-      for (const run of runs) {
-        if (run.error) continue;
-        try {
-          run.samples.push(await loadOnce(browser, run.app.url, run.probe, run.errors));
-        } catch (e) {
-          // One miss makes the probe n/a: a median over the loads that did finish would flatter it.
-          run.error = String(e.message).split('\n')[0];
+    for (let r = 0; r < RUNS; r++) {
+      for (const p of probes) p.runs.push([]);
+      for (let i = 0; i < LOADS; i++) {
+        for (const p of probes) {
+          if (p.error) continue;
+          try {
+            p.runs[r].push(await loadOnce(browser, p.app.url, p.probe, p.errors));
+          } catch (e) {
+            // One miss makes the probe n/a: a median over the loads that did finish would flatter it.
+            p.error = String(e.message).split('\n')[0];
+          }
         }
       }
+      console.log(`  run ${r + 1} of ${RUNS} done`);
     }
     const out = Object.fromEntries(apps.map((app) => [app.name, {}]));
-    for (const run of runs) {
-      out[run.app.name][run.probe.name] = {
-        median: run.error ? null : median(run.samples),
-        samples: run.samples,
-        ...(run.error ? { error: run.error } : {}),
-        pageErrors: [...run.errors],
+    for (const p of probes) {
+      out[p.app.name][p.probe.name] = {
+        medians: p.error ? null : p.runs.map(median),
+        samples: p.runs,
+        ...(p.error ? { error: p.error } : {}),
+        pageErrors: [...p.errors],
       };
     }
     return out;
@@ -430,13 +443,17 @@ function table(results) {
     .map((c) => [`  lazy: ${c.entry}`, '', kB(c.gzip), '']);
   rows.splice(3, 0, ...lazyRows);
   const names = [...new Set([...PROBES.blank, ...PROBES.app].map((p) => p.name))];
-  // A probe the blank app has no screen for is set against the blank's first text, as the goals are.
-  const blankFirst = results.blank.loads['first text']?.median ?? null;
+  // One figure per run, side by side; each ratio is set against the blank's first text of its own
+  // run (a probe the blank app has no screen for is set against that too, as the goals are).
+  const blankFirst = results.blank.loads['first text']?.medians ?? null;
+  const perRun = (xs, fmt) => (xs == null ? 'n/a' : xs.map(fmt).join(' / '));
   for (const name of names) {
-    const b = results.blank.loads[name]?.median ?? null;
-    const a = results.app.loads[name]?.median ?? null;
-    const r = b == null && a != null ? `${ratio(a, blankFirst)} of blank's first text` : ratio(a, b);
-    rows.push([`${name} (median of ${LOADS})`, ms(b), ms(a), r]);
+    const b = results.blank.loads[name]?.medians ?? null;
+    const a = results.app.loads[name]?.medians ?? null;
+    const against = b ?? blankFirst;
+    const ratios = a == null || against == null ? 'n/a' : a.map((x, i) => ratio(x, against[i])).join(' / ');
+    const r = b == null && a != null ? `${ratios} of blank's first text` : ratios;
+    rows.push([`${name} (median of ${LOADS}, ${RUNS} runs)`, perRun(b, ms), perRun(a, ms), r]);
   }
   const head = ['metric', 'blank', 'app', 'app/blank'];
   const width = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
@@ -464,28 +481,37 @@ async function main() {
     app: { web: join(WORK, 'app-web'), android: join(WORK, 'app-android') },
     blank: { web: join(WORK, 'blank-web'), android: join(WORK, 'blank-android') },
   };
-  const blankReady = prepareBlank(env);
   const exportTimes = {};
-  const appBuilds = Promise.all([
-    exportApp(ROOT, 'web', out.app.web, env, 'app'),
-    exportApp(ROOT, 'android', out.app.android, env, 'app'),
-  ]);
-  const blankBuilds = blankReady.then(() =>
-    Promise.all([
-      exportApp(BLANK, 'web', out.blank.web, env, 'blank'),
-      exportApp(BLANK, 'android', out.blank.android, env, 'blank'),
-    ]),
-  );
-  [exportTimes.app, exportTimes.blank] = (await Promise.all([appBuilds, blankBuilds])).map(
-    ([web, android]) => ({
-      web,
-      android,
-    }),
-  );
+  // `--no-build` measures the exports of the last run again (after a change to this script only).
+  const reuse = process.argv.includes('--no-build');
+  if (reuse) {
+    for (const dir of [out.app.web, out.app.android, out.blank.web, out.blank.android]) {
+      if (!existsSync(dir)) throw new Error(`--no-build: no export in ${dir}; run without it first`);
+    }
+    console.log("  reusing the last run's exports");
+  } else {
+    const blankReady = prepareBlank(env);
+    const appBuilds = Promise.all([
+      exportApp(ROOT, 'web', out.app.web, env, 'app'),
+      exportApp(ROOT, 'android', out.app.android, env, 'app'),
+    ]);
+    const blankBuilds = blankReady.then(() =>
+      Promise.all([
+        exportApp(BLANK, 'web', out.blank.web, env, 'blank'),
+        exportApp(BLANK, 'android', out.blank.android, env, 'blank'),
+      ]),
+    );
+    [exportTimes.app, exportTimes.blank] = (await Promise.all([appBuilds, blankBuilds])).map(
+      ([web, android]) => ({ web, android }),
+    );
+  }
 
   const results = {
     date: new Date().toISOString(),
     loads: LOADS,
+    runs: RUNS,
+    viewport: VIEWPORT,
+    locale: LOCALE,
     chromium: spawnSync(executablePath, ['--version'], { encoding: 'utf8' }).stdout.trim(),
     node: process.version,
     blank: { sizes: sizes(out.blank.web, out.blank.android), exportSeconds: exportTimes.blank, loads: {} },
