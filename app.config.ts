@@ -87,7 +87,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       [
         'expo-calendar',
         {
+          // Full access (its text on iOS 17+, the older text before): the new-event form opens on the
+          // default calendar, which the library reads only with full access.
           calendarPermission: 'O app usa o seu calendário para salvar os eventos da agenda nacional.',
+          writeOnlyAccess: false,
           remindersPermission: false,
         },
       ],

@@ -125,6 +125,8 @@ const USAGE_TEXTS = {
   NSMotionUsageDescription: 'O app não usa os dados de movimento do aparelho.',
   NSFaceIDUsageDescription: 'O app não usa o Face ID.',
   NSCalendarsUsageDescription: 'O app usa o seu calendário para salvar os eventos da agenda nacional.',
+  // The calendar asks for full access (iOS 17+ reads this text, older systems the one above); a
+  // write-only text would be a second road the app does not take.
   NSCalendarsFullAccessUsageDescription:
     'O app usa o seu calendário para salvar os eventos da agenda nacional.',
 };

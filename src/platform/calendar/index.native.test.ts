@@ -1,19 +1,12 @@
-import * as Calendar from 'expo-calendar';
-import { Platform } from 'react-native';
-
+import { device, onAndroid, onIos } from '../../../jest/device';
 import { CalendarPermissionError, type CalendarService, type NewCalendarEvent } from './types';
 
-// A small stand-in of the calendar library's object API: the calendars and their form.
-jest.mock('expo-calendar', () => ({
-  requestCalendarPermissions: jest.fn(),
-  getDefaultCalendarSync: jest.fn(),
-  getCalendars: jest.fn(),
-}));
+// The calendar library over the phone's rules: its access levels on iOS, its permissions on Android.
+jest.mock('expo-calendar', () => require('../../../jest/device').calendarLibrary);
 
 // The set-up stands a fake in for this module; here the real one runs on the stand-in above.
 const { default: calendar } = jest.requireActual<{ default: CalendarService }>('./index.native');
 
-const lib = jest.mocked(Calendar);
 const EVENT: NewCalendarEvent = {
   title: 'Congresso',
   startDate: '2027-03-05T03:00:00.000Z',
@@ -21,56 +14,56 @@ const EVENT: NewCalendarEvent = {
   allDay: true,
 };
 
-const aCalendar = (id: string, allowsModifications: boolean, isPrimary = false) => ({
-  id,
-  allowsModifications,
-  isPrimary,
-  addEventWithForm: jest.fn().mockResolvedValue({ action: 'saved' }),
-});
-const granted = (yes: boolean) => lib.requestCalendarPermissions.mockResolvedValue({ granted: yes } as never);
+describe('the native calendar on iOS', () => {
+  it.each([
+    ['iOS 17, first time, allowed', 17, 'notDetermined', 'allow', ['calendar fullAccess']],
+    ['iOS 16, first time, allowed', 16, 'notDetermined', 'allow', ['calendar fullAccess']],
+    ['iOS 17, full access given before', 17, 'fullAccess', 'allow', []],
+    // Write-only given earlier (by the system's settings) is not enough to read the default calendar.
+    ['iOS 17, write-only before, full allowed now', 17, 'writeOnly', 'allow', ['calendar fullAccess']],
+  ] as const)('%s: opens the form on the default calendar', async (_, version, status, answer, prompts) => {
+    onIos(version);
+    Object.assign(device, { calendarStatus: status, answer });
+    await calendar.openNewEventDialog(EVENT);
+    expect(device.forms).toEqual([{ calendar: 'default', event: EVENT }]);
+    expect(device.prompts).toEqual(prompts);
+  });
 
-afterEach(() => jest.restoreAllMocks());
-
-describe('the native calendar', () => {
-  it('a refused permission rejects with its own error and opens no form', async () => {
-    granted(false);
-    const target = aCalendar('d', true);
-    lib.getDefaultCalendarSync.mockReturnValue(target as never);
+  it.each([
+    ['iOS 17, refused at the prompt', 17, 'notDetermined', 'refuse'],
+    ['iOS 16, refused at the prompt', 16, 'notDetermined', 'refuse'],
+    ['iOS 17, refused before', 17, 'denied', 'allow'],
+    ['iOS 17, write-only kept when full is refused', 17, 'writeOnly', 'refuse'],
+  ] as const)('%s: rejects with the permission error, no form', async (_, version, status, answer) => {
+    onIos(version);
+    Object.assign(device, { calendarStatus: status, answer });
     await expect(calendar.openNewEventDialog(EVENT)).rejects.toBeInstanceOf(CalendarPermissionError);
-    expect(target.addEventWithForm).not.toHaveBeenCalled();
+    expect(device.forms).toEqual([]);
   });
+});
 
-  it('on iOS opens the form of the default calendar with the event', async () => {
-    granted(true);
-    const target = aCalendar('d', true);
-    lib.getDefaultCalendarSync.mockReturnValue(target as never);
-    await calendar.openNewEventDialog(EVENT);
-    expect(target.addEventWithForm.mock.calls).toEqual([[EVENT]]);
-    expect(lib.requestCalendarPermissions).toHaveBeenCalledWith(true);
-  });
-
-  it('on Android opens the primary writable calendar, else the first writable one', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    granted(true);
-    const [readOnly, first, primary] = [
-      aCalendar('r', false, true),
-      aCalendar('a', true),
-      aCalendar('p', true, true),
+describe('the native calendar on Android', () => {
+  it('asks for the calendar, then opens the primary writable calendar, else the first writable one', async () => {
+    onAndroid(34);
+    device.calendars = [
+      { id: 'r', allowsModifications: false, isPrimary: true },
+      { id: 'a', allowsModifications: true, isPrimary: false },
+      { id: 'p', allowsModifications: true, isPrimary: true },
     ];
-    lib.getCalendars.mockResolvedValueOnce([readOnly, first, primary] as never);
     await calendar.openNewEventDialog(EVENT);
-    expect(primary.addEventWithForm).toHaveBeenCalledTimes(1);
-
-    lib.getCalendars.mockResolvedValueOnce([readOnly, first] as never);
+    expect(device.prompts).toEqual(['android.permission.READ_CALENDAR', 'android.permission.WRITE_CALENDAR']);
+    device.calendars = device.calendars.slice(0, 2);
     await calendar.openNewEventDialog(EVENT);
-    expect(first.addEventWithForm).toHaveBeenCalledTimes(1);
-    expect(readOnly.addEventWithForm).not.toHaveBeenCalled();
+    expect(device.forms.map((f) => f.calendar)).toEqual(['p', 'a']);
   });
 
-  it('on Android without a writable calendar rejects', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    granted(true);
-    lib.getCalendars.mockResolvedValueOnce([aCalendar('r', false, true)] as never);
+  it('a refusal rejects with the permission error; no writable calendar rejects', async () => {
+    onAndroid(34);
+    device.answer = 'refuse';
+    await expect(calendar.openNewEventDialog(EVENT)).rejects.toBeInstanceOf(CalendarPermissionError);
+    device.answer = 'allow';
+    device.calendars = [{ id: 'r', allowsModifications: false, isPrimary: true }];
     await expect(calendar.openNewEventDialog(EVENT)).rejects.toThrow('No writable calendar');
+    expect(device.forms).toEqual([]);
   });
 });

@@ -16,7 +16,9 @@ async function targetCalendar(): Promise<Calendar.ExpoCalendar> {
 const calendar: CalendarService = {
   available: true,
   async openNewEventDialog({ title, startDate, endDate, allDay }) {
-    const permission = await Calendar.requestCalendarPermissions(true);
+    // Full access: the form opens on the default calendar, which the library reads only with full access
+    // (iOS 17's write-only access would be granted and then refused at that read).
+    const permission = await Calendar.requestCalendarPermissions();
     if (!permission.granted) throw new CalendarPermissionError();
     const target = await targetCalendar();
     await target.addEventWithForm({ title, startDate, endDate, allDay });
