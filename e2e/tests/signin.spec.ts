@@ -116,11 +116,26 @@ test.describe('sign-in', () => {
     await page.getByTestId('app-alert-button').click();
     await expect(page.getByText('RECUPERAR SENHA', { exact: true })).toBeVisible();
     await expect(field(page, 'Email')).toHaveValue(MARIA.email);
+    expect(page.url()).toMatch(/\/app\/auth\/recoverypassword$/);
     expect(await stubs.requests({ service: 'orvi', path: '/api/usuario' })).toEqual([]);
   });
 });
 
 test.describe('password recovery', () => {
+  test('"Esqueci minha senha" hands the typed e-mail over, never through the address', async ({ page }) => {
+    await page.goto('/app/auth/login');
+    await field(page, 'Email').fill(MARIA.email);
+    await page.getByText('Esqueci minha senha', { exact: true }).click();
+    await expect(page.getByText('RECUPERAR SENHA', { exact: true })).toBeVisible();
+    await expect(field(page, 'Email')).toHaveValue(MARIA.email);
+    expect(page.url()).toMatch(/\/app\/auth\/recoverypassword$/);
+
+    // Reloaded, the screen starts empty, for the member to type again.
+    await page.reload();
+    await expect(page.getByText('RECUPERAR SENHA', { exact: true })).toBeVisible();
+    await expect(field(page, 'Email')).toHaveValue('');
+  });
+
   test('an e-mail holding "+" is sent encoded as the query value', async ({ page, stubs }) => {
     const email = 'maria+igreja@example.com';
     await page.goto('/app/auth/recoverypassword');

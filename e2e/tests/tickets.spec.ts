@@ -14,6 +14,17 @@ async function listRequests(stubs: Stubs) {
   return stubs.requests({ service: 'orvi', method: 'GET', path: LIST });
 }
 
+/**
+ * The transfer's addresses name tickets and people by their ids alone: never the recipient's name or
+ * e-mail, nor a record (which a browser writes as "[object Object]").
+ */
+function expectIdsOnly(address: string, path: string) {
+  const u = new URL(address);
+  expect(u.pathname).toBe(path);
+  for (const key of u.searchParams.keys()) expect(['id_product', 'userId']).toContain(key);
+  expect(decodeURIComponent(u.search)).not.toMatch(/joao|João|@|object/i);
+}
+
 /** The member's road: the home tile, then the first card's "Ver ingresso". */
 async function openFirstTicket(page: Page) {
   await page.goto('/');
@@ -173,15 +184,19 @@ test('a transfer to a found user sends the ticket and the person, once, and the 
 
   await visible(page, 'João Pereira').click();
   await expect(visible(page, 'Joana Lima')).toHaveCount(0);
+  expectIdsOnly(page.url(), '/app/transferticket');
   await visible(page, 'PRÓXIMO').click();
   await expect(visible(page, 'Confirmar dados')).toBeVisible();
   await expect(visible(page, 'JOÃO PEREIRA')).toBeVisible();
   await expect(visible(page, 'joao.pereira@example.com')).toBeVisible();
+  expectIdsOnly(page.url(), '/app/confirmationscreen');
 
   await visible(page, 'Confirmar Transferência').dblclick();
   await expect(visible(page, 'Transferência realizada com sucesso')).toBeVisible();
   await expect(visible(page, 'Quantidade: 1')).toBeVisible();
   await expect(visible(page, 'Nome: João Pereira')).toBeVisible();
+  await expect(visible(page, 'E-mail: joao.pereira@example.com')).toBeVisible();
+  expectIdsOnly(page.url(), '/app/successtransfer');
   const transfers = await stubs.requests({
     service: 'orvi',
     method: 'POST',
@@ -191,6 +206,10 @@ test('a transfer to a found user sends the ticket and the person, once, and the 
   expect(transfers[0].body).toEqual({ pedido_produto_ids: [FIRST_LINE], pessoa_id: 502 });
   await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/transfer-success.png` });
 
+  // Reloaded, the recipient is gone with the page's memory: the not-found view, and its way home.
+  await page.reload();
+  await expect(visible(page, 'ORVI EVENTOS')).toBeVisible();
+  await expect(visible(page, 'Nenhum evento encontrado')).toBeVisible();
   await visible(page, 'VOLTAR PARA O INÍCIO').click();
   await visible(page, 'MINHAS INSCRIÇÕES').click();
   await expect(page.getByTestId('ticket-card-70003').filter({ visible: true })).toBeVisible();
