@@ -74,10 +74,17 @@ test.describe('downloads', () => {
 
     await visible(page, 'Livro 2').click();
     await expect(visible(page, 'VISUALIZAR')).toBeVisible();
-    await expect(page.locator('iframe[title="PDF"]')).toHaveAttribute(
-      'src',
-      `${STUBS_URL}/orvi/files/ebook.pdf`,
-    );
+    const pdf = `${STUBS_URL}/orvi/files/ebook.pdf`;
+    await expect(page.locator('iframe[title="PDF"]')).toHaveAttribute('src', pdf);
+    // The book's address travels in memory, never in the page's.
+    expect(new URL(page.url()).pathname).toBe('/app/openpdf');
+    expect(new URL(page.url()).search).toBe('');
+
+    // A reload has no hand-over: nothing to read.
+    await page.reload();
+    await expect(visible(page, 'VISUALIZAR')).toBeVisible();
+    await expect(visible(page, 'Nenhum item encontrado')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
   });
 
   test('a bare link to the reader frames nothing, whatever address it carries', async ({ page }) => {
