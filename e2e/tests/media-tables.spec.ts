@@ -79,6 +79,10 @@ test.describe('downloads', () => {
     // The book's address travels in memory, never in the page's.
     expect(new URL(page.url()).pathname).toBe('/app/openpdf');
     expect(new URL(page.url()).search).toBe('');
+    // The browser's own reader draws it (it refuses a sandboxed frame, and shows its error page instead).
+    const frame = await (await page.locator('iframe[title="PDF"]').elementHandle())!.contentFrame();
+    await expect.poll(() => frame!.url()).toBe(pdf);
+    expect(await frame!.evaluate(() => document.contentType)).toBe('application/pdf');
 
     // A reload has no hand-over: nothing to read.
     await page.reload();
