@@ -1,6 +1,6 @@
 import type { AlertOptions } from '@/components/alert';
 import { navigate } from '@/navigation/handle';
-import { onClients } from '@/services/api/clients';
+import { onClients } from '@/services/api/clientSetup';
 import { isApiError } from '@/services/api/errors';
 import { getToken } from '@/services/session';
 

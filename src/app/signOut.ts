@@ -3,7 +3,7 @@ import push from '@/platform/push';
 import { clearPendingSignIn } from '@/screens/accounts/shared/pendingSignIn';
 import { clearTokenZL } from '@/screens/dashboards/zl/TokenZLContext';
 import { setListValues } from '@/screens/payments/cart';
-import { clearCellNetworkAuthorization } from '@/services/api/clients';
+import { clearCellNetworkAuthorization } from '@/services/api/clientSetup';
 import { describeError } from '@/services/api/errors';
 import { log } from '@/services/log';
 import { logout, store } from '@/store';

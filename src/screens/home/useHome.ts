@@ -5,7 +5,6 @@ import { useMenu } from '@/contexts/MenuContext';
 import { navigate } from '@/navigation/handle';
 import crashReports from '@/platform/crashReports';
 import share from '@/platform/share';
-import { api } from '@/services/api/clients';
 import { reportableError } from '@/services/api/errors';
 import { apiPath } from '@/services/api/path';
 import { log } from '@/services/log';
@@ -41,10 +40,11 @@ export function useHome() {
     if (!isLogged() || !user) return;
     let current = true;
     void crashReports.setUserId(String(user.pessoa_id ?? ''));
-    api.orvi
-      .get(apiPath`/api/usuarios/${user.id}/aplicacoes`)
+    // The HTTP library loads with this request, after the first frame.
+    import('@/services/api/clients')
+      .then(({ api }) => (current ? api.orvi.get(apiPath`/api/usuarios/${user.id}/aplicacoes`) : null))
       .then((res) => {
-        if (current) setValidator(holdsValidator(res.data));
+        if (current && res) setValidator(holdsValidator(res.data));
       })
       .catch((e) => {
         void crashReports.setCollectionEnabled(true);

@@ -5,6 +5,13 @@ import { config } from '@/config';
 import { getToken } from '@/services/session';
 import { log } from '@/services/log';
 
+import {
+  clearCellNetworkAuthorization,
+  CLIENT_NAMES,
+  type Clients,
+  clientsMade,
+  onClients,
+} from './clientSetup';
 import { describeError, toApiError } from './errors';
 
 export const ZL_USER_AGENT = 'orvi-church-app';
@@ -50,9 +57,6 @@ function withUserAgent(client: AxiosInstance) {
   });
 }
 
-const CLIENT_NAMES = ['orvi', 'orvi_connect', 'orvi_connect_profile', 'entries', 'team', 'auth'] as const;
-type Clients = Record<(typeof CLIENT_NAMES)[number], AxiosInstance>;
-
 function build(): Clients {
   const map: Clients = {
     orvi: createClient(config.API_ORVI),
@@ -73,31 +77,16 @@ function build(): Clients {
 // The clients are made on first use: setting up the HTTP library costs the first screen about
 // 20 ms on the web, and the first screens send nothing through it.
 let built: Clients | undefined;
-const setups: ((clients: Clients) => void)[] = [];
 
 function clients(): Clients {
   if (!built) {
     built = build();
-    for (const setup of setups.splice(0)) setup(built);
+    clientsMade(built);
   }
   return built;
 }
 
-/**
- * Runs `setup` on the clients as they are made, before any of them sends a request (at once when
- * they exist already). Returns the cancel for a setup that has not run yet.
- */
-export function onClients(setup: (clients: Clients) => void): () => void {
-  if (built) {
-    setup(built);
-    return () => undefined;
-  }
-  setups.push(setup);
-  return () => {
-    const at = setups.indexOf(setup);
-    if (at >= 0) setups.splice(at, 1);
-  };
-}
+export { clearCellNetworkAuthorization, onClients };
 
 /** The six HTTP clients, one per server. Every failure is an ApiError. */
 export const api = Object.defineProperties(
@@ -106,9 +95,3 @@ export const api = Object.defineProperties(
 );
 
 export type ApiClientName = keyof typeof api;
-
-/** Removes the cell-network credential that a dashboard set for the run. */
-export function clearCellNetworkAuthorization() {
-  delete api.team.defaults.headers.common.Authorization;
-  delete api.entries.defaults.headers.common.Authorization;
-}

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 /**
  * The one error every HTTP call fails with. It keeps `response` ({status, data})
@@ -45,6 +45,12 @@ export function isApiError(e: unknown): e is ApiError {
 function cleanPath(url: string | undefined): string {
   if (!url) return '';
   return url.split('?')[0];
+}
+
+// The HTTP library's own check (its errors carry this mark), without loading the library: every
+// screen's error handling uses this module, the first screen included.
+function isAxiosError(e: unknown): e is AxiosError {
+  return typeof e === 'object' && e !== null && (e as { isAxiosError?: unknown }).isAxiosError === true;
 }
 
 /** Turns whatever a request threw into an ApiError. */
