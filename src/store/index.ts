@@ -1,15 +1,6 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { type TypedUseSelectorHook, useDispatch, useSelector } from 'react-redux';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-} from 'redux-persist';
+import { combineReducers, legacy_createStore as createReduxStore } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
 
 import { createPersistStorage } from './persistStorage';
 import * as reducers from './reducers';
@@ -36,14 +27,10 @@ const persistConfig = {
   timeout: 0,
 };
 
+// The plain store: every action is a plain object and no middleware is needed. The toolkit's store
+// would bring its draft library into the first load for reducers that never use it.
 export function createStore() {
-  const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
-    middleware: (getDefault) =>
-      getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
-  });
+  const store = createReduxStore(persistReducer(persistConfig, rootReducer));
   const persistor = persistStore(store);
   return { store, persistor };
 }
