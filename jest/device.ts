@@ -228,3 +228,71 @@ export const calendarLibrary = {
     return [iosCalendar('default')];
   },
 };
+
+// ---- Files: react-native-blob-util's download and file calls over the folders' rules ----
+
+/** A file by path: made by this install of the app or not (Android lets an app move only its own). */
+export interface StoredFile {
+  body: string;
+  ours: boolean;
+}
+
+function freshFiles() {
+  return {
+    byPath: new Map<string, StoredFile>(),
+    /** The next download's answer, or its failure. */
+    answer: { status: 200, body: '' } as { status: number; body: string; fails?: Error },
+    fetches: [] as Array<{ path: string; url: string; headers: object }>,
+    scanned: [] as string[],
+    /** A move the system refuses (a full disk, say), by its source and destination. */
+    refuseMove: null as null | ((from: string, to: string) => boolean),
+  };
+}
+
+export const files = freshFiles();
+beforeEach(() => Object.assign(files, freshFiles()));
+
+const isAndroid = () => jest.requireActual('react-native').Platform.OS === 'android';
+const DOWNLOADS = '/sdcard/Download';
+
+export const fileLibrary = {
+  __esModule: true,
+  default: {
+    config: ({ path }: { path: string }) => ({
+      fetch: async (_method: string, url: string, headers: object) => {
+        files.fetches.push({ path, url, headers });
+        if (isAndroid() && path.startsWith(`${DOWNLOADS}/`) && !mayWriteDownloads())
+          throw new Error(`${path}: open failed: EACCES (Permission denied)`);
+        if (files.answer.fails) throw files.answer.fails;
+        // The library writes any answer's body, an error page too.
+        files.byPath.set(path, { body: files.answer.body, ours: true });
+        return { info: () => ({ status: files.answer.status }) };
+      },
+    }),
+    fs: {
+      dirs: { LegacyDownloadDir: DOWNLOADS, LibraryDir: '/app/Library' },
+      exists: async (path: string) => files.byPath.has(path),
+      unlink: async (path: string) => {
+        if (files.byPath.get(path)?.ours === false) throw new Error(`Failed to delete '${path}'`);
+        files.byPath.delete(path);
+      },
+      // As the library: on Android it drops what is at the destination if it can, then renames; iOS's
+      // file manager moves only onto a free name. Another install's file cannot be moved.
+      mv: async (from: string, to: string) => {
+        const moved = files.byPath.get(from);
+        if (!moved) throw new Error(`Source file at path \`${from}\` does not exist`);
+        if (!moved.ours) throw new Error('mv failed for unknown reasons');
+        if (isAndroid() && files.byPath.get(to)?.ours) files.byPath.delete(to);
+        if (files.byPath.has(to) || files.refuseMove?.(from, to))
+          throw new Error('mv failed for unknown reasons');
+        files.byPath.delete(from);
+        files.byPath.set(to, moved);
+      },
+      scanFile: async (list: { path: string }[]) => void files.scanned.push(...list.map((f) => f.path)),
+    },
+  },
+};
+
+/** The files of a folder, by path, with their bodies. */
+export const folder = (dir: string) =>
+  Object.fromEntries([...files.byPath].filter(([p]) => p.startsWith(`${dir}/`)).map(([p, f]) => [p, f.body]));

@@ -275,6 +275,16 @@ try {
     /<application[^>]*android:requestLegacyExternalStorage="true"/.test(manifest),
     'legacy storage for the downloads on Android 10',
   );
+  // Asked at run time up to Android 10 only; the app's entry replaces the libraries' uncapped ones.
+  const writeStorage = [...manifest.matchAll(/<uses-permission [^>]*WRITE_EXTERNAL_STORAGE[^>]*>/g)].map(
+    (m) => m[0],
+  );
+  check(
+    writeStorage.length === 1 &&
+      /android:maxSdkVersion="29"/.test(writeStorage[0]) &&
+      /tools:node="replace"/.test(writeStorage[0]),
+    "WRITE_EXTERNAL_STORAGE declared up to Android 10 (maxSdkVersion 29), replacing the libraries' entries",
+  );
   check(
     new RegExp(`applicationId ['"]${APP_ID.replace(/\./g, '\\.')}['"]`).test(gradle),
     `application id ${APP_ID}`,

@@ -21,7 +21,10 @@ export interface SpreadsheetRequest {
   path: string;
   fileName: string;
   shareTitle: string;
-  /** Whether the Android storage permission is made sure of first. */
+  /**
+   * Whether the Android storage permission is made sure of first. Where the system needs it granted to save
+   * into the downloads (Android 10 and older) it is made sure of for every request.
+   */
   askStoragePermission: boolean;
   /** The alert once the file is kept in the downloads. */
   done: AlertText;
@@ -72,7 +75,8 @@ export function spreadsheetUrl(path: string): string {
  * file was handed on; false after the permission or the failure alert.
  */
 export async function downloadSpreadsheet(request: SpreadsheetRequest): Promise<boolean> {
-  if (request.askStoragePermission && !(await storagePermitted())) {
+  const ask = request.askStoragePermission || download.needsStoragePermission();
+  if (ask && !(await storagePermitted())) {
     show(DENIED);
     return false;
   }

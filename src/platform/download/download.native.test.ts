@@ -1,51 +1,11 @@
-import { Platform } from 'react-native';
-
+import { device, files, folder, onAndroid, onIos } from '../../../jest/device';
 import { platform } from '../../../jest/platform';
 import download, { numberedName } from './index.native';
 import { DownloadStatusError } from './types';
 
-// A stand-in of the file library's API: files by path, each made by this install of the app or not
-// (Android lets an app replace only its own files in the public Downloads folder).
-type Stored = { body: string; ours: boolean };
-const mockFiles = new Map<string, Stored>();
-const mockAnswer: { status: number; body: string; fails?: Error } = { status: 200, body: '' };
-const mockAsked: { path: string; url: string; headers: object }[] = [];
-const mockScanned: string[] = [];
-
-jest.mock('react-native-blob-util', () => ({
-  __esModule: true,
-  default: {
-    config: ({ path }: { path: string }) => ({
-      fetch: async (_method: string, url: string, headers: object) => {
-        mockAsked.push({ path, url, headers });
-        if (mockAnswer.fails) throw mockAnswer.fails;
-        // The library writes any answer's body, an error page too.
-        mockFiles.set(path, { body: mockAnswer.body, ours: true });
-        return { info: () => ({ status: mockAnswer.status }) };
-      },
-    }),
-    fs: {
-      dirs: { LegacyDownloadDir: '/sdcard/Download', LibraryDir: '/app/Library' },
-      exists: async (path: string) => mockFiles.has(path),
-      unlink: async (path: string) => {
-        if (mockFiles.get(path)?.ours === false) throw new Error(`Failed to delete '${path}'`);
-        mockFiles.delete(path);
-      },
-      // As the library: on Android it drops what is at the destination if it can, then renames; iOS's
-      // file manager moves only onto a free name.
-      mv: async (from: string, to: string) => {
-        const moved = mockFiles.get(from);
-        if (!moved) throw new Error(`Source file at path \`${from}\` does not exist`);
-        if (jest.requireActual('react-native').Platform.OS === 'android' && mockFiles.get(to)?.ours)
-          mockFiles.delete(to);
-        if (mockFiles.has(to)) throw new Error('mv failed for unknown reasons');
-        mockFiles.delete(from);
-        mockFiles.set(to, moved);
-      },
-      scanFile: async (files: { path: string }[]) => void mockScanned.push(...files.map((f) => f.path)),
-    },
-  },
-}));
+// The file library over the folders' rules (jest/device.ts): an app moves only its own files, and
+// writes into the public Downloads folder as the Android version allows.
+jest.mock('react-native-blob-util', () => require('../../../jest/device').fileLibrary);
 
 const DOWNLOADS = '/sdcard/Download';
 const request = {
@@ -55,48 +15,58 @@ const request = {
   shareTitle: 'Salvar evento',
 };
 const answer = (status: number, body: string) =>
-  Object.assign(mockAnswer, { status, body, fails: undefined });
-const folder = (dir: string) =>
-  Object.fromEntries([...mockFiles].filter(([p]) => p.startsWith(`${dir}/`)).map(([p, f]) => [p, f.body]));
+  Object.assign(files.answer, { status, body, fails: undefined });
+const put = (path: string, body: string, ours = true) => files.byPath.set(path, { body, ours });
 
-beforeEach(() => {
-  mockFiles.clear();
-  mockAsked.length = 0;
-  mockScanned.length = 0;
-  jest.replaceProperty(Platform, 'OS', 'android');
-});
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => onAndroid(34));
 
 describe('the native download', () => {
   it('writes a part file beside the target with the token, then moves it onto the earlier file', async () => {
-    mockFiles.set(`${DOWNLOADS}/evento_inscricao.xlsx`, { body: 'antiga', ours: true });
+    put(`${DOWNLOADS}/evento_inscricao.xlsx`, 'antiga');
     answer(200, 'nova');
     await expect(download.saveFile(request)).resolves.toEqual({
       outcome: 'saved',
       fileName: 'evento_inscricao.xlsx',
     });
-    expect(mockAsked).toHaveLength(1);
-    expect(mockAsked[0].path).toMatch(/^\/sdcard\/Download\/evento_inscricao\.xlsx\.[a-z0-9]+\.part$/);
-    expect(mockAsked[0]).toMatchObject({ url: request.url, headers: { Authorization: 'Bearer tok-1' } });
+    expect(files.fetches).toHaveLength(1);
+    expect(files.fetches[0].path).toMatch(/^\/sdcard\/Download\/evento_inscricao\.xlsx\.[a-z0-9]+\.part$/);
+    expect(files.fetches[0]).toMatchObject({ url: request.url, headers: { Authorization: 'Bearer tok-1' } });
     expect(folder(DOWNLOADS)).toEqual({ [`${DOWNLOADS}/evento_inscricao.xlsx`]: 'nova' });
-    expect(mockScanned).toEqual([`${DOWNLOADS}/evento_inscricao.xlsx`]);
+    expect(files.scanned).toEqual([`${DOWNLOADS}/evento_inscricao.xlsx`]);
     expect(platform.calls.shares).toEqual([]);
   });
 
   it.each([
     ['an error answer', () => answer(500, '<html>erro</html>'), new DownloadStatusError(500)],
-    ['a failed transfer', () => Object.assign(mockAnswer, { fails: new Error('rede') }), new Error('rede')],
+    ['a failed transfer', () => Object.assign(files.answer, { fails: new Error('rede') }), new Error('rede')],
   ])('%s rejects, leaves no part file and keeps the earlier file', async (_, arrange, error) => {
-    mockFiles.set(`${DOWNLOADS}/evento_inscricao.xlsx`, { body: 'antiga', ours: true });
+    put(`${DOWNLOADS}/evento_inscricao.xlsx`, 'antiga');
     arrange();
     await expect(download.saveFile(request)).rejects.toEqual(error);
     expect(folder(DOWNLOADS)).toEqual({ [`${DOWNLOADS}/evento_inscricao.xlsx`]: 'antiga' });
-    expect(mockScanned).toEqual([]);
+    expect(files.scanned).toEqual([]);
   });
 
+  it.each([
+    ['Android', DOWNLOADS, () => onAndroid(34)],
+    ['iOS', '/app/Library', () => onIos(17)],
+  ])(
+    'on %s a move refused after the download keeps the earlier file and leaves nothing else',
+    async (_, dir, pick) => {
+      pick();
+      put(`${dir}/evento_inscricao.xlsx`, 'antiga');
+      // The new file cannot take the fixed name, nor any numbered one.
+      files.refuseMove = (from) => from.endsWith('.part');
+      answer(200, 'nova');
+      await expect(download.saveFile(request)).rejects.toThrow('mv failed');
+      expect(folder(dir)).toEqual({ [`${dir}/evento_inscricao.xlsx`]: 'antiga' });
+      expect(platform.calls.shares).toEqual([]);
+    },
+  );
+
   it('an earlier file it cannot replace (left by an earlier install) gets a numbered file beside it, every time', async () => {
-    mockFiles.set(`${DOWNLOADS}/evento_inscricao.xlsx`, { body: 'de outra instalação', ours: false });
-    mockFiles.set(`${DOWNLOADS}/evento_inscricao (1).xlsx`, { body: 'também', ours: false });
+    put(`${DOWNLOADS}/evento_inscricao.xlsx`, 'de outra instalação', false);
+    put(`${DOWNLOADS}/evento_inscricao (1).xlsx`, 'também', false);
     answer(200, 'primeira');
     await expect(download.saveFile(request)).resolves.toEqual({
       outcome: 'saved',
@@ -112,31 +82,30 @@ describe('the native download', () => {
       [`${DOWNLOADS}/evento_inscricao (1).xlsx`]: 'também',
       [`${DOWNLOADS}/evento_inscricao (2).xlsx`]: 'segunda',
     });
-    expect(mockScanned.at(-1)).toBe(`${DOWNLOADS}/evento_inscricao (2).xlsx`);
+    expect(files.scanned.at(-1)).toBe(`${DOWNLOADS}/evento_inscricao (2).xlsx`);
   });
 
   it('when no name can be written it rejects and leaves no part file', async () => {
-    for (let n = 0; n < 10; n += 1)
-      mockFiles.set(`${DOWNLOADS}/${numberedName(request.fileName, n)}`, { body: 'alheio', ours: false });
+    for (let n = 0; n < 10; n += 1) put(`${DOWNLOADS}/${numberedName(request.fileName, n)}`, 'alheio', false);
     answer(200, 'nova');
     await expect(download.saveFile(request)).rejects.toThrow('mv failed');
     expect(Object.keys(folder(DOWNLOADS)).filter((p) => p.endsWith('.part'))).toEqual([]);
   });
 
   it('on iOS keeps the file in the Library folder, in place of the earlier one, and offers it to the share sheet', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    mockFiles.set('/app/Library/evento_inscricao.xlsx', { body: 'antiga', ours: true });
+    onIos(17);
+    put('/app/Library/evento_inscricao.xlsx', 'antiga');
     answer(200, 'nova');
     await expect(download.saveFile({ ...request, token: null })).resolves.toEqual({
       outcome: 'shared',
       fileName: 'evento_inscricao.xlsx',
     });
-    expect(mockAsked[0].headers).toEqual({});
+    expect(files.fetches[0].headers).toEqual({});
     expect(folder('/app/Library')).toEqual({ '/app/Library/evento_inscricao.xlsx': 'nova' });
     expect(platform.calls.shares).toEqual([
       { url: 'file:///app/Library/evento_inscricao.xlsx', title: 'Salvar evento' },
     ]);
-    expect(mockScanned).toEqual([]);
+    expect(files.scanned).toEqual([]);
   });
 
   it.each([
@@ -148,21 +117,43 @@ describe('the native download', () => {
   });
 });
 
-describe('the storage permission', () => {
+describe('the storage permission by Android version', () => {
+  const STORAGE = ['android.permission.WRITE_EXTERNAL_STORAGE', 'android.permission.READ_EXTERNAL_STORAGE'];
+
   it.each([
-    ['android', { a: 'granted', b: 'granted' }, 'granted'],
-    ['android', { a: 'granted', b: 'denied' }, 'denied'],
-    ['ios', {}, 'not-needed'],
-  ])('on %s with the answers %p is %p', async (os, answers, expected) => {
-    jest.replaceProperty(Platform, 'OS', os as 'ios' | 'android');
-    const { PermissionsAndroid } = jest.requireActual('react-native');
-    const ask = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue(answers);
+    ['Android 9', 28, 'allow', 'granted', STORAGE],
+    ['Android 10', 29, 'allow', 'granted', STORAGE],
+    ['Android 10, refused', 29, 'refuse', 'denied', STORAGE],
+    ['Android 11', 30, 'allow', 'not-needed', []],
+    ['Android 12L', 32, 'allow', 'not-needed', []],
+    ['Android 14', 34, 'allow', 'not-needed', []],
+  ] as const)('%s (API %i, the member: %s) answers %s', async (_, api, answer, expected, prompts) => {
+    onAndroid(api);
+    device.answer = answer;
+    expect(download.needsStoragePermission()).toBe(api <= 29);
     await expect(download.requestStoragePermission()).resolves.toBe(expected);
-    if (os === 'android')
-      expect(ask).toHaveBeenCalledWith([
-        'android.permission.WRITE_EXTERNAL_STORAGE',
-        'android.permission.READ_EXTERNAL_STORAGE',
-      ]);
-    else expect(ask).not.toHaveBeenCalled();
+    expect(device.prompts).toEqual(prompts);
+  });
+
+  it('iOS needs none and asks nothing', async () => {
+    onIos(17);
+    expect(download.needsStoragePermission()).toBe(false);
+    await expect(download.requestStoragePermission()).resolves.toBe('not-needed');
+    expect(device.prompts).toEqual([]);
+  });
+
+  it.each([
+    ['Android 10 without the permission fails', 29, false, false],
+    ['Android 10 with it saves', 29, true, true],
+    ['Android 9 without it fails', 28, false, false],
+    ['Android 11 saves its own file without it', 30, false, true],
+  ])('%s', async (_, api, granted, saves) => {
+    onAndroid(api);
+    if (granted) device.granted.add(STORAGE[0]);
+    answer(200, 'nova');
+    const saving = download.saveFile(request);
+    if (saves) await expect(saving).resolves.toMatchObject({ outcome: 'saved' });
+    else await expect(saving).rejects.toThrow('EACCES');
+    expect(Object.keys(folder(DOWNLOADS))).toEqual(saves ? [`${DOWNLOADS}/evento_inscricao.xlsx`] : []);
   });
 });

@@ -21,6 +21,31 @@ async function removeIfThere(path: string) {
   if (await fs.exists(path).catch(() => false)) await fs.unlink(path).catch(() => undefined);
 }
 
+let asideCount = 0;
+
+/**
+ * Puts the finished download at `target`. An earlier file there stays until the new one is in place: it is
+ * moved aside first (the library's own move deletes what is at the destination before it renames, and iOS
+ * moves only onto a free name), then dropped, or moved back when the new one could not take its place.
+ */
+async function replaceWith(partial: string, target: string) {
+  if (!(await fs.exists(target).catch(() => false))) {
+    await fs.mv(partial, target);
+    return;
+  }
+  asideCount += 1;
+  const aside = `${target}.${Date.now().toString(36)}${asideCount}.old`;
+  // Refused for a file this app cannot move (one left by an earlier install): the name is taken.
+  await fs.mv(target, aside);
+  try {
+    await fs.mv(partial, target);
+  } catch (e) {
+    await fs.mv(aside, target).catch(() => undefined);
+    throw e;
+  }
+  await removeIfThere(aside);
+}
+
 /**
  * Moves the finished download onto the fixed name, replacing the earlier file. Android lets an app replace
  * only the files it made itself: one left by an earlier install of the app cannot be, so the file goes under
@@ -31,9 +56,7 @@ async function moveIntoPlace(partial: string, folder: string, fileName: string):
   for (let n = 0; n < NAMES_TRIED; n += 1) {
     const name = numberedName(fileName, n);
     try {
-      // iOS moves only onto a free name; a file this app cannot delete stays, and the move fails.
-      await removeIfThere(`${folder}/${name}`);
-      await fs.mv(partial, `${folder}/${name}`);
+      await replaceWith(partial, `${folder}/${name}`);
       return name;
     } catch (e) {
       refusal = e;
@@ -42,12 +65,17 @@ async function moveIntoPlace(partial: string, folder: string, fileName: string):
   throw refusal;
 }
 
+/** Android 10 and older need the storage permission granted to write into the public Downloads folder. */
+const needsStoragePermission = () => Platform.OS === 'android' && Number(Platform.Version) <= 29;
+
 // Android keeps the file in the public Downloads folder; iOS in the app's Library folder, then offers it.
-// Android 10 lets the app write there by path only with its legacy storage (the manifest asks for it;
-// later versions ignore the flag and let an app write its own files there).
+// Android 10 lets the app write there by path only with its legacy storage (the manifest asks for it) and
+// the permission; later versions ignore the flag and let an app write its own files there without one (the
+// manifest declares the write permission up to Android 10 only, so asking later would be refused unseen).
 const download: DownloadService = {
+  needsStoragePermission,
   requestStoragePermission: async () => {
-    if (Platform.OS !== 'android') return 'not-needed';
+    if (!needsStoragePermission()) return 'not-needed';
     const asked = await PermissionsAndroid.requestMultiple([
       PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
       PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,

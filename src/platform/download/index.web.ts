@@ -4,6 +4,7 @@ import type { DownloadService } from './types';
 // The browser's own download: the answer is fetched with the token (a link could not carry the header),
 // then handed to the browser under its file name.
 const download: DownloadService = {
+  needsStoragePermission: () => false,
   requestStoragePermission: async () => 'not-needed',
   saveFile: async ({ url, token, fileName }) => {
     const blob = await fetchFile(url, token);

@@ -21,6 +21,8 @@ export interface SavedFile {
 export type StoragePermission = 'granted' | 'denied' | 'not-needed';
 
 export interface DownloadService {
+  /** Whether saving into the downloads needs the storage permission granted first (Android 10 and older). */
+  needsStoragePermission(): boolean;
   /** Asks the storage permission where the platform needs one to save into the downloads. */
   requestStoragePermission(): Promise<StoragePermission>;
   /**

@@ -24,6 +24,7 @@ const mockSaveFile = jest.fn();
 jest.mock('@/platform/download', () => ({
   __esModule: true,
   default: {
+    needsStoragePermission: () => false,
     requestStoragePermission: async () => 'not-needed',
     saveFile: (...a: unknown[]) => mockSaveFile(...a),
   },

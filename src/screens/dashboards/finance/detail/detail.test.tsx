@@ -14,6 +14,7 @@ const mockSaveFile = jest.fn();
 jest.mock('@/platform/download', () => ({
   __esModule: true,
   default: {
+    needsStoragePermission: () => false,
     requestStoragePermission: async () => 'not-needed',
     saveFile: (...args: unknown[]) => mockSaveFile(...args),
   },
