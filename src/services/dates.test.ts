@@ -1,10 +1,18 @@
 import { transformFileSync } from '@babel/core';
 import { execFileSync } from 'child_process';
 
-import { formatDate, formatPt, monthName, parseLocalDate, toISODay } from './dates';
+import { formatDate, formatPt, monthName, parseLocalDate, toISODay, yearInSaoPaulo } from './dates';
 
 const file = require.resolve('./dates');
 let code: string | undefined;
+
+/** Instants around the new year: São Paulo (UTC-3) turns three hours after UTC. */
+const TURN: Array<[string, number]> = [
+  ['2024-12-31T23:30:00Z', 2024],
+  ['2025-01-01T02:59:59Z', 2024],
+  ['2025-01-01T03:00:00Z', 2025],
+  ['2025-06-15T12:00:00Z', 2025],
+];
 
 /** What the module makes of the server days in a Node process of its own, started in `zone`. */
 function daysIn(zone: string) {
@@ -17,19 +25,20 @@ function daysIn(zone: string) {
     m.filename = file;
     m.paths = Module._nodeModulePaths(require('path').dirname(file));
     m._compile(require('fs').readFileSync(0, 'utf8'), file);
-    const { formatDate, parseLocalDate, toISODay } = m.exports;
+    const { formatDate, parseLocalDate, toISODay, yearInSaoPaulo } = m.exports;
     process.stdout.write(JSON.stringify({
       zone: Intl.DateTimeFormat().resolvedOptions().timeZone,
       formatted: formatDate('2026-12-26'),
       day: parseLocalDate('2026-12-26')?.getDate(),
       iso: toISODay(parseLocalDate('2026-03-01')),
+      years: ${JSON.stringify(TURN.map(([at]) => at))}.map((at) => yearInSaoPaulo(new Date(at))),
     }));`;
   const out = execFileSync(process.execPath, ['-e', child, file], {
     input: code,
     env: { ...process.env, TZ: zone },
     encoding: 'utf8',
   });
-  return JSON.parse(out) as { zone: string; formatted: string; day: number; iso: string };
+  return JSON.parse(out) as { zone: string; formatted: string; day: number; iso: string; years: number[] };
 }
 
 describe('server days', () => {
@@ -49,6 +58,7 @@ describe('server days', () => {
     expect(seen.formatted).toBe('26/12/2026');
     expect(seen.day).toBe(26);
     expect(seen.iso).toBe('2026-03-01');
+    expect(seen.years).toEqual(TURN.map(([, year]) => year));
   });
 
   it.each([['2026-02-30'], ['26/12/2026'], [''], [null], ['2026-13-01']])('%p is unreadable', (text) => {
@@ -88,5 +98,34 @@ describe('server days', () => {
 
   it('names months in Portuguese', () => {
     expect([1, 3, 12].map(monthName)).toEqual(['janeiro', 'março', 'dezembro']);
+  });
+});
+
+describe('the year in São Paulo', () => {
+  it.each(TURN)('at %s it is %s', (at, year) => {
+    expect(yearInSaoPaulo(new Date(at))).toBe(year);
+  });
+
+  it('reads the clock when given no instant', () => {
+    jest.useFakeTimers({ now: new Date('2027-01-01T02:00:00Z') });
+    try {
+      expect(yearInSaoPaulo()).toBe(2026);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('an engine without zone data still turns the year at midnight in São Paulo', () => {
+    const spy = jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => {
+      throw new RangeError('Invalid time zone specified: America/Sao_Paulo');
+    });
+    try {
+      jest.isolateModules(() => {
+        const { yearInSaoPaulo: fresh } = require('./dates') as typeof import('./dates');
+        expect(TURN.map(([at]) => fresh(new Date(at)))).toEqual(TURN.map(([, year]) => year));
+      });
+    } finally {
+      spy.mockRestore();
+    }
   });
 });

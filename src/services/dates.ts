@@ -43,3 +43,20 @@ export function monthName(month: unknown): string {
   if (typeof month !== 'number' || !Number.isInteger(month) || month < 1 || month > 12) return '';
   return formatPt(new Date(2000, month - 1, 1), 'MMMM');
 }
+
+let saoPauloYear: Intl.DateTimeFormat | null | undefined;
+
+/** The calendar year in São Paulo at `now`, whatever zone the device is set to. */
+export function yearInSaoPaulo(now: Date = new Date()): number {
+  if (saoPauloYear === undefined) {
+    try {
+      saoPauloYear = new Intl.DateTimeFormat('en-US', { timeZone: 'America/Sao_Paulo', year: 'numeric' });
+    } catch {
+      saoPauloYear = null;
+    }
+  }
+  const year = saoPauloYear ? Number(saoPauloYear.format(now)) : Number.NaN;
+  if (Number.isInteger(year)) return year;
+  // An engine without zone data: Brazil keeps UTC-3 all year (no summer time since 2019).
+  return new Date(now.getTime() - 3 * 3_600_000).getUTCFullYear();
+}

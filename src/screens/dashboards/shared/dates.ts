@@ -1,7 +1,16 @@
-import type { SelectOption } from '@/components/select';
+import { useState } from 'react';
 
-/** The years the launch and attendance screens offer: a fixed list. */
-export const YEARS = ['2022', '2023', '2024'] as const;
+import type { SelectOption } from '@/components/select';
+import { yearInSaoPaulo } from '@/services/dates';
+
+/** The first year of the launch and attendance records. */
+export const FIRST_YEAR = 2022;
+
+/** The years the launch and attendance screens offer: the first year through this year in São Paulo. */
+export function years(now: Date = new Date()): string[] {
+  const last = Math.max(FIRST_YEAR, yearInSaoPaulo(now));
+  return Array.from({ length: last - FIRST_YEAR + 1 }, (_, i) => String(FIRST_YEAR + i));
+}
 
 export const MONTH_NAMES_VALUES = [
   { month: 'Janeiro', value: 1 },
@@ -38,4 +47,11 @@ export const MONTH_OPTIONS: SelectOption<number>[] = MONTH_NAMES_VALUES.map((m) 
 }));
 
 /** Year options: the chosen value is the year's text. */
-export const YEAR_OPTIONS: SelectOption<string>[] = YEARS.map((y, i) => ({ label: y, value: y, key: i }));
+export function yearOptions(now: Date = new Date()): SelectOption<string>[] {
+  return years(now).map((y, i) => ({ label: y, value: y, key: i }));
+}
+
+/** The year options of a screen, taken when it opens. */
+export function useYearOptions(): SelectOption<string>[] {
+  return useState(() => yearOptions())[0];
+}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { fixToday } from '../../../../../jest/clock';
 import { server, url } from '../../../../../jest/server';
 import {
   answerApplications,
@@ -120,6 +121,21 @@ describe('ZLAttendance', () => {
     expect(asked[0].query).toEqual({ groupId: '5012', year: '2023', month: '3' });
     expect(screen.getByText('ANA COSTA e PEDRO COSTA')).toBeOnTheScreen();
     expect(card(0).getByTestId('attendance-count')).toHaveTextContent('2');
+  });
+
+  describe('on New Year’s Day in São Paulo', () => {
+    fixToday(new Date('2026-01-01T03:30:00Z'));
+    it("offers this year's attendance", async () => {
+      const asked = answerMeetings();
+      renderAttendance();
+      fireEvent.press(await screen.findByTestId('attendance-month'));
+      fireEvent.press(await screen.findByText('Janeiro'));
+      fireEvent.press(screen.getByTestId('attendance-year'));
+      expect(await screen.findAllByTestId('select-option')).toHaveLength(5);
+      fireEvent.press(screen.getByText('2026'));
+      await screen.findAllByTestId('attendance-card');
+      expect(asked[0].query).toEqual({ groupId: '5012', year: '2026', month: '1' });
+    });
   });
 
   it('plus then minus: the counter follows, the removal takes the first meeting and the first record comment', async () => {

@@ -12,7 +12,7 @@ import { isDigits } from '@/services/api/path';
 import { wp } from '@/theme/layout';
 
 import { APPLICATION_ZL_DASHBOARD } from '../../shared/applications';
-import { MONTH_OPTIONS, YEAR_OPTIONS } from '../../shared/dates';
+import { MONTH_OPTIONS } from '../../shared/dates';
 import { GatedScreen } from '../../shared/GatedScreen';
 import { EmptyText } from '../../shared/styles';
 import AttendanceCard from './AttendanceCard';
@@ -64,7 +64,7 @@ function AttendanceBody({ groupActive }: { groupActive: string | number }) {
           testID="attendance-month"
         />
         <Seletor
-          options={YEAR_OPTIONS}
+          options={a.yearOptions}
           value={a.year}
           setValue={a.setYear}
           placeholder={t('labelZLLaunchAttendanceYear')}

@@ -6,11 +6,13 @@ import { api } from '@/services/api/clients';
 import { describeError } from '@/services/api/errors';
 import { log } from '@/services/log';
 
+import { useYearOptions } from '../../shared/dates';
 import { ZL_ERROR } from '../../shared/messages';
 import { type AttendanceRecord, readRecords } from './records';
 
 export function useAttendance(groupActive: string | number) {
   const { show } = useAlert();
+  const yearOptions = useYearOptions();
   const [month, setMonth] = useState(0);
   const [year, setYear] = useState<string | 0>(0);
   const [records, setRecords] = useState<AttendanceRecord[]>([]);
@@ -45,6 +47,7 @@ export function useAttendance(groupActive: string | number) {
   return {
     month,
     year,
+    yearOptions,
     setMonth,
     setYear,
     records,

@@ -14,7 +14,7 @@ import type { HomeStackParamList } from '@/navigation/types';
 import { isDigits } from '@/services/api/path';
 
 import { APPLICATION_ZL_DASHBOARD } from '../../shared/applications';
-import { MONTH_OPTIONS, YEAR_OPTIONS } from '../../shared/dates';
+import { MONTH_OPTIONS } from '../../shared/dates';
 import { GatedScreen } from '../../shared/GatedScreen';
 import { EmptyText } from '../../shared/styles';
 import { TabBar } from '../../shared/TabBar';
@@ -75,7 +75,7 @@ function PartnerBody({ groupActive }: { groupActive: string | number }) {
           testID="partner-month"
         />
         <Seletor
-          options={YEAR_OPTIONS}
+          options={p.yearOptions}
           value={p.year}
           setValue={p.setYear}
           placeholder={t('labelZLLaunchPartnersYear')}

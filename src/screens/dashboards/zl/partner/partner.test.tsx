@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { fixToday } from '../../../../../jest/clock';
 import { server, url } from '../../../../../jest/server';
-import { YEAR_OPTIONS } from '../../shared/dates';
+import { yearOptions } from '../../shared/dates';
 import {
   answerApplications,
   currentRoute,
@@ -60,9 +61,22 @@ describe('launches by day', () => {
     expect(readLaunches(body)).toEqual(list);
     expect(readList(body)).toEqual(list);
   });
+});
 
-  it('the years are fixed', () => {
-    expect(YEAR_OPTIONS.map((o) => o.value)).toEqual(['2022', '2023', '2024']);
+const UNTIL_2024 = ['2022', '2023', '2024'];
+describe.each([
+  ['in mid-2024', '2024-06-15T12:00:00Z', UNTIL_2024],
+  ['on New Year’s Eve in São Paulo (already 2025 in UTC)', '2025-01-01T02:30:00Z', UNTIL_2024],
+  ['on New Year’s Day in São Paulo', '2025-01-01T03:00:00Z', [...UNTIL_2024, '2025']],
+  ['in 2027', '2027-01-03T15:00:00Z', [...UNTIL_2024, '2025', '2026', '2027']],
+  ['with a clock set before the first year', '2020-03-01T12:00:00Z', ['2022']],
+])('the years offered %s', (_, now, offered) => {
+  fixToday(new Date(now));
+  it(`are ${offered.join(', ')}, keyed by position`, () => {
+    const options = yearOptions();
+    expect(options.map((o) => o.label)).toEqual(offered);
+    expect(options.map((o) => o.value)).toEqual(offered);
+    expect(options.map((o) => o.key)).toEqual(offered.map((_y, i) => i));
   });
 });
 
@@ -186,6 +200,27 @@ describe('ZLPartner', () => {
     expect(screen.getByText('Célula')).toBeOnTheScreen();
     const chips = screen.getAllByTestId('launch-status');
     expect(within(chips[1]).queryByText(/./)).toBeNull();
+  });
+
+  describe('in January 2026', () => {
+    fixToday(new Date('2026-01-05T12:00:00Z'));
+    it("offers this year's launches", async () => {
+      const asked = answerEntries([launch('2026-01-04', 'Ana Maria Costa')]);
+      renderPartner();
+      await pick('partner-month', 'Janeiro');
+      fireEvent.press(screen.getByTestId('partner-year'));
+      const offered = await screen.findAllByTestId('select-option');
+      expect(offered.map((o) => within(o).getByText(/^\d{4}$/).props.children)).toEqual([
+        '2022',
+        '2023',
+        '2024',
+        '2025',
+        '2026',
+      ]);
+      fireEvent.press(screen.getByText('2026'));
+      expect(await screen.findByText('04/01/2026')).toBeOnTheScreen();
+      expect(asked[0].query).toEqual({ month: '1', year: '2026' });
+    });
   });
 
   it('a failed list alerts with the fixed text and leaves the screen', async () => {

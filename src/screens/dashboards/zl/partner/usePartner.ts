@@ -7,11 +7,13 @@ import { describeError } from '@/services/api/errors';
 import { apiPath } from '@/services/api/path';
 import { log } from '@/services/log';
 
+import { useYearOptions } from '../../shared/dates';
 import { ZL_ERROR } from '../../shared/messages';
 import { type PartnerLaunch, readLaunches, sectionsByDay } from './launches';
 
 export function usePartner(groupActive: string | number) {
   const { show } = useAlert();
+  const yearOptions = useYearOptions();
   const [month, setMonth] = useState(0);
   const [year, setYear] = useState<string | 0>(0);
   const [launches, setLaunches] = useState<PartnerLaunch[]>([]);
@@ -52,6 +54,7 @@ export function usePartner(groupActive: string | number) {
   return {
     month,
     year,
+    yearOptions,
     setMonth,
     setYear,
     loading: wanted !== '' && settled !== wanted,
