@@ -296,3 +296,36 @@ export const fileLibrary = {
 /** The files of a folder, by path, with their bodies. */
 export const folder = (dir: string) =>
   Object.fromEntries([...files.byPath].filter(([p]) => p.startsWith(`${dir}/`)).map(([p, f]) => [p, f.body]));
+
+// ---- Web views: a page's new window (target="_blank", window.open), as react-native-webview 13 opens it ----
+
+export type NewWindow =
+  | { opened: 'in the same view'; loads: boolean }
+  | { opened: 'through onOpenWindow'; url: string }
+  | { opened: 'outside the check'; url: string };
+
+interface WebViewWindowProps {
+  setSupportMultipleWindows?: boolean;
+  onOpenWindow?: (e: { nativeEvent: { targetUrl: string } }) => void;
+  onShouldStartLoadWithRequest?: (r: { url: string; isTopFrame?: boolean }) => boolean;
+}
+
+/**
+ * What becomes of a new window the page opens. Android (RNCWebChromeClient.onCreateWindow), with multiple
+ * windows on (the library's default): a second system web view with no client of the app's, whose address
+ * never meets onShouldStartLoadWithRequest, unless onOpenWindow is given; with them off the address loads in
+ * the same view, through the check. iOS without onOpenWindow loads it in the same view, through the check.
+ */
+export function openNewWindow(props: WebViewWindowProps, url: string): NewWindow {
+  const sameView = (): NewWindow => ({
+    opened: 'in the same view',
+    loads: props.onShouldStartLoadWithRequest?.({ url, isTopFrame: true }) ?? true,
+  });
+  if (props.onOpenWindow) {
+    props.onOpenWindow({ nativeEvent: { targetUrl: url } });
+    return { opened: 'through onOpenWindow', url };
+  }
+  if (Platform.OS === 'android' && props.setSupportMultipleWindows !== false)
+    return { opened: 'outside the check', url };
+  return sameView();
+}

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { onAndroid, onIos, openNewWindow } from '../../../jest/device';
 import type { WebNavigationState, WebViewProps } from './types';
 
 // The set-up's stand-in of the system web view keeps the props it was given.
@@ -46,6 +47,22 @@ describe('web view on devices', () => {
   ])('asked to load %s, it answers %p', (_, request, allowed) => {
     render(<WebView uri="https://checkout.example/" />);
     expect(view().onShouldStartLoadWithRequest(request)).toBe(allowed);
+  });
+
+  it.each([
+    ['Android', onAndroid],
+    ['iOS', onIos],
+  ])('on %s a new window the page opens loads in the view, through the same check', (_, pick) => {
+    pick();
+    render(<WebView uri="https://checkout.example/" />);
+    expect(openNewWindow(view(), 'https://checkout.example/recibo')).toEqual({
+      opened: 'in the same view',
+      loads: true,
+    });
+    expect(openNewWindow(view(), 'intent://pay#Intent;scheme=banco;end')).toEqual({
+      opened: 'in the same view',
+      loads: false,
+    });
   });
 
   it.each(['intent://scan#Intent;end', 'file:///etc/hosts', 'javascript:alert(1)', ' ', 'checkout'])(

@@ -21,6 +21,9 @@ export default function WebView({
       source={{ uri }}
       originWhitelist={ANY_ORIGIN}
       onShouldStartLoadWithRequest={mayLoad}
+      // A page's new window (target="_blank", window.open) opens in this view, through mayLoad: on Android
+      // the library's multiple windows would open it in a second view that no check of ours sees.
+      setSupportMultipleWindows={false}
       style={style}
       testID={testID}
       accessibilityLabel={title}
