@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +14,7 @@ import push from '@/platform/push';
 import WebOverlayHost from '@/platform/webOverlay/Host';
 import { CampaignProvider } from '@/screens/community/campaigns/CampaignContext';
 import { TokenZLProvider } from '@/screens/dashboards/zl/TokenZLContext';
+import { describeError } from '@/services/api/errors';
 import { log } from '@/services/log';
 import { persistor, store } from '@/store';
 import { useAppFonts } from '@/theme/fonts';
@@ -37,12 +37,22 @@ export function useRootServices() {
     push.init(config.PUSH_APP_ID);
     push.requestPermission().catch(() => undefined);
     const stopClicks = push.onNotificationClick(() => log.debug('OneSignal: notification clicked:'));
-    const stopNet = NetInfo.addEventListener((state) => {
-      if (state.isConnected !== true) {
-        alertDialog.alert(NO_CONNECTION_TITLE, NO_CONNECTION_MESSAGE, [{ text: 'OK' }]);
-      }
-    });
+    // The network library loads just after the first frame, which draws nothing of it; its first
+    // report still comes at start.
+    let gone = false;
+    let stopNet = () => undefined as void;
+    import('@react-native-community/netinfo')
+      .then(({ default: NetInfo }) => {
+        if (gone) return;
+        stopNet = NetInfo.addEventListener((state) => {
+          if (state.isConnected !== true) {
+            alertDialog.alert(NO_CONNECTION_TITLE, NO_CONNECTION_MESSAGE, [{ text: 'OK' }]);
+          }
+        });
+      })
+      .catch((e: unknown) => log.debug('network listener failed', describeError(e)));
     return () => {
+      gone = true;
       stopClicks();
       stopNet();
     };
