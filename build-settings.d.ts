@@ -42,6 +42,8 @@ export declare const OPTIONAL_SETTINGS: readonly [
   'REMOTE_CONFIG_URL',
   'YOUTUBE_API_KEY',
 ];
+/** The settings that hold a web address; a production build takes only https ones. */
+export declare const ADDRESS_SETTINGS: readonly SettingName[];
 export type SettingName = (typeof REQUIRED_SETTINGS)[number] | (typeof OPTIONAL_SETTINGS)[number];
 export type Settings = Record<SettingName, string>;
 export declare function readSettings(env: Record<string, string | undefined>): Settings;

@@ -45,6 +45,19 @@ const REQUIRED_SETTINGS = [
 /** Settings a build may leave empty. */
 const OPTIONAL_SETTINGS = ['OFFERS_EXCLUDED_PERSON_ID', 'REMOTE_CONFIG_URL', 'YOUTUBE_API_KEY'];
 
+/** Settings that hold a web address: the APIs and every "..._URL". */
+const ADDRESS_SETTINGS = [...REQUIRED_SETTINGS, ...OPTIONAL_SETTINGS].filter((name) =>
+  /^API_|_URL$/.test(name),
+);
+
+function isHttps(value) {
+  try {
+    return new URL(value).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 function readSettings(env) {
   const missing = REQUIRED_SETTINGS.filter((name) => !(env[name] ?? '').trim());
   if (missing.length > 0) {
@@ -55,6 +68,15 @@ function readSettings(env) {
   }
   const settings = {};
   for (const name of [...REQUIRED_SETTINGS, ...OPTIONAL_SETTINGS]) settings[name] = (env[name] ?? '').trim();
+  // The phones refuse cleartext on their own; a browser would send the member's token over it.
+  if (settings.ENVIRONMENT === 'production') {
+    const plain = ADDRESS_SETTINGS.filter((name) => settings[name] && !isHttps(settings[name]));
+    if (plain.length > 0) {
+      throw new Error(
+        `A production build needs https addresses: ${plain.join(', ')} ${plain.length > 1 ? 'are' : 'is'} not.`,
+      );
+    }
+  }
   return settings;
 }
 
@@ -118,6 +140,7 @@ function withLocalDefaults(env, exampleText) {
 module.exports = {
   REQUIRED_SETTINGS,
   OPTIONAL_SETTINGS,
+  ADDRESS_SETTINGS,
   NATIVE_FILE_SETTINGS,
   UPDATES_CERTIFICATE_SETTING,
   readSettings,

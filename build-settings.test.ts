@@ -136,3 +136,36 @@ describe('local defaults', () => {
     expect(() => readSettings(withLocalDefaults(env))).toThrow(/Missing build settings: API_ORVI_CONNECT, /);
   });
 });
+
+describe('addresses of a production build', () => {
+  // The stand-in settings with every address moved to https.
+  const secure = () =>
+    Object.fromEntries(Object.entries(local()).map(([k, v]) => [k, v.replace(/^http:\/\//, 'https://')]));
+
+  it('a production build with https addresses (and an optional one left empty) goes on; e-mail recipients are no addresses', () => {
+    const env = { ...secure(), ENVIRONMENT: 'production', REMOTE_CONFIG_URL: '' };
+    expect(readSettings(env).CONTACT_TO_1).toBe('suporte@example.org');
+  });
+
+  it.each([
+    ['a cleartext API', { API_ORVI: 'http://api.orvi.example/' }, 'API_ORVI is not'],
+    [
+      'two cleartext pages',
+      { HELP_URL: 'http://orvi.example/ajuda', WEB_CHECKOUT_URL: ' HTTP://pay.orvi.example ' },
+      'WEB_CHECKOUT_URL, HELP_URL are not',
+    ],
+    ['an optional one', { REMOTE_CONFIG_URL: 'http://orvi.example/rc.json' }, 'REMOTE_CONFIG_URL is not'],
+    ['an address without its scheme', { API_BIBLE: 'bible.orvi.example/api/' }, 'API_BIBLE is not'],
+  ])('a production build with %s stops, naming it', (_, change, named) => {
+    expect(() => readSettings({ ...secure(), ENVIRONMENT: 'production', ...change })).toThrow(
+      `A production build needs https addresses: ${named}.`,
+    );
+  });
+
+  it.each(['local', 'preview', 'development'])(
+    'a %s build keeps the stand-ins\u2019 http addresses',
+    (ENVIRONMENT) => {
+      expect(readSettings({ ...local(), ENVIRONMENT }).API_ORVI).toMatch(/^http:\/\//);
+    },
+  );
+});

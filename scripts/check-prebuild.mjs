@@ -15,11 +15,13 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const { ADDRESS_SETTINGS } = createRequire(import.meta.url)('../build-settings.js');
 const APP_ID = 'br.org.orvi.otvspapp';
 // The native template of the installed SDK (the registry's newest one is for a later SDK).
 const TEMPLATE = 'expo-template-bare-minimum@~56.0.0';
@@ -185,7 +187,22 @@ try {
 
   const { json, plist } = standInFirebaseFiles(dir);
   const withFiles = { ...base, GOOGLE_SERVICES_JSON: json, GOOGLE_SERVICE_INFO_PLIST: plist };
+  console.log('a production build with a cleartext address');
+  for (const platform of ['android', 'ios'])
+    check(
+      /A production build needs https addresses: API_ORVI, /.test(
+        prebuildFails(dir, platform, { ...withFiles, ENVIRONMENT: 'production' }),
+      ),
+      `${platform} prebuild stops naming the http settings`,
+    );
+  rmSync(join(dir, 'android'), { recursive: true, force: true });
+  rmSync(join(dir, 'ios'), { recursive: true, force: true });
+
+  // A store build's addresses are https: the stand-ins' addresses moved to it.
   const production = { ...withFiles, ENVIRONMENT: 'production' };
+  for (const name of ADDRESS_SETTINGS)
+    if (production[name]?.startsWith('http://'))
+      production[name] = production[name].replace('http://', 'https://');
   delete production.UPDATES_CODE_SIGNING_CERTIFICATE;
   console.log('a production build without the update certificate');
   for (const platform of ['android', 'ios'])
