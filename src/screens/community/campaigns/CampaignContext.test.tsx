@@ -33,6 +33,22 @@ async function stored<T>(key: string): Promise<T[] | null> {
   return text === null ? null : JSON.parse(text);
 }
 
+/** The texts set aside from `key`, oldest first. */
+async function setAside(key: string): Promise<string[]> {
+  const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(`${key}.unreadable.`)).sort();
+  return Promise.all(keys.map(async (k) => (await AsyncStorage.getItem(k)) ?? ''));
+}
+
+/** Makes every write of the keys `fails` picks fail, until the returned function is called. */
+function failWrites(fails: (key: string) => boolean) {
+  const real = setItem.getMockImplementation()!;
+  setItem.mockImplementation(async (key, value) => {
+    if (fails(key)) throw new Error('disk full');
+    return real(key, value);
+  });
+  return () => setItem.mockImplementation(real);
+}
+
 // The mock storage answers through promises only; one macrotask lets every queued piece finish.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -80,6 +96,8 @@ describe('campaign list', () => {
 
     expect(result.current.campaigns.map((x) => x.id)).toEqual(['a', 'b', 'c']);
     expect(await AsyncStorage.getItem(CAMPAIGNS)).toBe(JSON.stringify([campaign('a'), campaign('b'), c]));
+    // A readable list is simply written over: no copy, nothing set aside.
+    expect(await AsyncStorage.getAllKeys()).toEqual([CAMPAIGNS]);
   });
 
   it('a save issued before the first read has answered keeps the stored campaigns', async () => {
@@ -107,7 +125,7 @@ describe('campaign list', () => {
     ['no JSON', 'não é json'],
     ['a JSON record', '{"id":"a"}'],
     ['JSON null', 'null'],
-  ])('a stored text that is %s, without a copy: alert, and the list starts again', async (_, text) => {
+  ])('a stored text that is %s: alert, the list starts again, the text is set aside', async (_, text) => {
     await AsyncStorage.setItem(CAMPAIGNS, text);
     const { result } = await mount();
 
@@ -123,31 +141,67 @@ describe('campaign list', () => {
 
     await act(() => result.current.saveCampaign(campaign('new')));
     expect(await stored(CAMPAIGNS)).toEqual([campaign('new')]);
+    expect(await setAside(CAMPAIGNS)).toEqual([text]);
+
+    // Set aside for good: never read back, and not set aside twice.
+    await act(() => result.current.saveCampaign(campaign('newer')));
+    expect((await stored<Campaign>(CAMPAIGNS))?.map((c) => c.id)).toEqual(['new', 'newer']);
+    expect(await setAside(CAMPAIGNS)).toEqual([text]);
   });
 
-  it('an unreadable list is restored from the copy the last write left', async () => {
+  it('a damaged list never brings back campaigns from an older copy', async () => {
+    // A copy an earlier version kept beside the list, whose last write failed: it still holds "a".
     const { result, unmount } = await mount();
     await act(() => result.current.saveCampaign(campaign('a')));
     await act(() => result.current.saveCampaign(campaign('b')));
+    const restore = failWrites((key) => key.endsWith('.backup'));
+    await act(() => result.current.deleteCampaign('a'));
+    restore();
     unmount();
-    expect(await AsyncStorage.getItem('@campaigns.backup')).toBe(
-      JSON.stringify([campaign('a'), campaign('b')]),
+    await AsyncStorage.setItem('@campaigns.backup', JSON.stringify([campaign('a'), campaign('b')]));
+
+    const damaged = '[{"id":"b", "na';
+    await AsyncStorage.setItem(CAMPAIGNS, damaged);
+    const next = await mount();
+    expect(next.result.current.campaigns).toEqual([]);
+    expect(mockShow).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Erro ao buscar as campanhas' }),
     );
 
-    await AsyncStorage.setItem(CAMPAIGNS, '[{"id":"a", "na');
-    const next = await mount();
-    expect(next.result.current.campaigns.map((c) => c.id)).toEqual(['a', 'b']);
-    expect(mockShow).not.toHaveBeenCalled();
     await act(() => next.result.current.saveCampaign(campaign('c')));
-    expect((await stored<Campaign>(CAMPAIGNS))?.map((c) => c.id)).toEqual(['a', 'b', 'c']);
+    expect(await stored(CAMPAIGNS)).toEqual([campaign('c')]);
+    expect(await setAside(CAMPAIGNS)).toEqual([damaged]);
+    // The old copy is left as it was, unread.
+    expect(await stored('@campaigns.backup')).toEqual([campaign('a'), campaign('b')]);
   });
 
-  it('keeps the readable campaigns of a list with unreadable entries, each field in its type', async () => {
+  it('a failed set-aside leaves the damaged list unwritten; the next save sets it aside once', async () => {
+    await AsyncStorage.setItem(CAMPAIGNS, 'não é json');
+    const { result } = await mount();
+    const restore = failWrites((key) => key.startsWith(`${CAMPAIGNS}.unreadable.`));
+    await act(() => result.current.saveCampaign(campaign('a')));
+    restore();
+    expect(result.current.campaigns.map((c) => c.id)).toEqual(['a']);
+    expect(await AsyncStorage.getItem(CAMPAIGNS)).toBe('não é json');
+
+    await act(() => result.current.saveCampaign(campaign('b')));
+    expect((await stored<Campaign>(CAMPAIGNS))?.map((c) => c.id)).toEqual(['a', 'b']);
+    expect(await setAside(CAMPAIGNS)).toEqual(['não é json']);
+  });
+
+  it('keeps the readable campaigns of a list with unreadable entries, and the whole text aside', async () => {
     const odd = { id: 'n', name: { first: 'x' }, initialDate: 5, finalDate: null };
-    await AsyncStorage.setItem(
-      CAMPAIGNS,
-      JSON.stringify([campaign('a'), 7, null, 'x', [campaign('z')], { name: 'sem id' }, odd, campaign('b')]),
-    );
+    const text = JSON.stringify([
+      campaign('a'),
+      7,
+      null,
+      'x',
+      [campaign('z')],
+      { name: 'sem id' },
+      odd,
+      campaign('b'),
+    ]);
+    await AsyncStorage.setItem(CAMPAIGNS, text);
     const { result } = await mount();
     expect(mockShow).not.toHaveBeenCalled();
     expect(result.current.campaigns).toEqual([
@@ -158,6 +212,19 @@ describe('campaign list', () => {
 
     await act(() => result.current.saveCampaign(campaign('c')));
     expect((await stored<Campaign>(CAMPAIGNS))?.map((c) => c.id)).toEqual(['a', 'n', 'b', 'c']);
+    expect(await setAside(CAMPAIGNS)).toEqual([text]);
+  });
+
+  it('a list with one bad entry keeps the others and, set aside, the bad one', async () => {
+    const text = JSON.stringify([campaign('a'), { id: 7, name: 'sem id legível' }, campaign('b')]);
+    await AsyncStorage.setItem(CAMPAIGNS, text);
+    const { result } = await mount();
+    expect(result.current.campaigns.map((c) => c.id)).toEqual(['a', 'b']);
+    expect(mockShow).not.toHaveBeenCalled();
+
+    await act(() => result.current.deleteCampaign('a'));
+    expect(await stored(CAMPAIGNS)).toEqual([campaign('b')]);
+    expect(await setAside(CAMPAIGNS)).toEqual([text]);
   });
 
   it('a storage failure at start shows the alert; a later save reads again before it writes', async () => {
@@ -248,24 +315,23 @@ describe('campaign items', () => {
     expect(await stored(ITEMS)).toEqual([todo('b1', 'B')]);
   });
 
-  it('an unreadable item list is restored from its copy, or else counts as empty', async () => {
+  it('an unreadable item list counts as empty, never as an older copy, and is set aside', async () => {
     await seed();
+    await AsyncStorage.setItem('@prayerRequest.backup', JSON.stringify([todo('a1', 'A')]));
+    await AsyncStorage.setItem(ITEMS, '[{"id":');
     const { result } = await mount();
-    await act(() => result.current.savePrayerRequest(todo('b2', 'B')));
-    await AsyncStorage.setItem(ITEMS, '[{"id":');
-    await act(() => result.current.findPrayerRequest('B'));
-    expect(result.current.prayerRequests.map((i) => i.id)).toEqual(['b1', 'b2']);
-
-    await AsyncStorage.removeItem('@prayerRequest.backup');
-    await AsyncStorage.setItem(ITEMS, '[{"id":');
     let text: string | undefined = 'unset';
     await act(async () => {
       text = await result.current.findPrayerRequest('A');
     });
     expect(text).toBeUndefined();
     expect(result.current.prayerRequests).toEqual([]);
-    await act(() => result.current.savePrayerRequest(todo('a1', 'A')));
-    expect(await stored(ITEMS)).toEqual([todo('a1', 'A')]);
+    expect(await setAside(ITEMS)).toEqual([]);
+
+    await act(() => result.current.savePrayerRequest(todo('a3', 'A')));
+    expect(await stored(ITEMS)).toEqual([todo('a3', 'A')]);
+    expect(await setAside(ITEMS)).toEqual(['[{"id":']);
+    expect(await stored('@prayerRequest.backup')).toEqual([todo('a1', 'A')]);
     expect(mockShow).not.toHaveBeenCalled();
   });
 
@@ -285,6 +351,14 @@ describe('campaign items', () => {
       todo('a1', 'A'),
       { id: 'a2', name: '9', checked: false, campaignId: 'A' },
     ]);
+
+    const text = await AsyncStorage.getItem(ITEMS);
+    await act(() => result.current.checkPrayerRequest('A', 'a1', true));
+    expect(await stored(ITEMS)).toEqual([
+      todo('a1', 'A', true),
+      { id: 'a2', name: '9', checked: false, campaignId: 'A' },
+    ]);
+    expect(await setAside(ITEMS)).toEqual([text]);
   });
 
   it('a storage failure while loading rejects and keeps the items shown', async () => {

@@ -4,11 +4,11 @@ import { StorageKeys } from '@/services/constants';
 import { log } from '@/services/log';
 
 import {
-  backupKey,
   campaignRecord,
   parseStoredList,
   readCampaign,
   readTodo,
+  setAsideKey,
   todoRecord,
   withCampaign,
   withItemChecked,
@@ -19,10 +19,14 @@ import {
 import type { Campaign, CampaignContextValue, CampaignTodo } from './types';
 
 type ListRead<T> =
-  /** The list's readable entries; `text` is what they were read from (null: nothing stored). */
-  | { kind: 'ok'; list: T[]; text: string | null }
-  /** The stored text was no list, and neither was its copy: the list counts as empty. */
-  | { kind: 'bad' }
+  /**
+   * The list's readable entries; `text` is what was stored (null: nothing). `keep` is that text
+   * when writing the list back would lose some of it (entries left out or changed): it is set
+   * aside before the key is written over.
+   */
+  | { kind: 'ok'; list: T[]; text: string | null; keep: string | null }
+  /** The stored text was no list: the list counts as empty, and the text is kept in `keep`. */
+  | { kind: 'bad'; list: T[]; keep: string }
   /** The storage failed: what it holds is unknown and must not be written over. */
   | { kind: 'error' };
 
@@ -35,10 +39,7 @@ async function readText(key: string): Promise<string | null> {
   }
 }
 
-/**
- * A stored list: its readable entries (others are left out), or, when its text is no list at all,
- * those of the copy the last write left under the backup key.
- */
+/** A stored list: its readable entries, others left out (and the text kept to be set aside). */
 async function readList<T>(key: string, read: (entry: unknown) => T | undefined): Promise<ListRead<T>> {
   let text: string | null;
   try {
@@ -46,36 +47,14 @@ async function readList<T>(key: string, read: (entry: unknown) => T | undefined)
   } catch {
     return { kind: 'error' };
   }
-  if (text === null) return { kind: 'ok', list: [], text: null };
+  if (text === null) return { kind: 'ok', list: [], text: null, keep: null };
   const parsed = parseStoredList(text, read);
-  if (parsed) {
-    if (parsed.skipped > 0) log.debug('campaigns: unreadable entries left out', key, parsed.skipped);
-    return { kind: 'ok', list: parsed.list, text };
+  if (!parsed) {
+    log.debug('campaigns: unreadable list', key);
+    return { kind: 'bad', list: [], keep: text };
   }
-  let copy: string | null;
-  try {
-    copy = await readText(backupKey(key));
-  } catch {
-    return { kind: 'error' };
-  }
-  const restored = copy === null ? null : parseStoredList(copy, read);
-  if (!restored) {
-    log.debug('campaigns: unreadable list, no copy to restore', key);
-    return { kind: 'bad' };
-  }
-  log.debug('campaigns: unreadable list restored from its copy', key);
-  return { kind: 'ok', list: restored.list, text: copy };
-}
-
-/** Writes a list, then its copy; a failed copy leaves the list written. */
-async function writeList(key: string, list: unknown[]): Promise<void> {
-  const text = JSON.stringify(list);
-  await AsyncStorage.setItem(key, text);
-  try {
-    await AsyncStorage.setItem(backupKey(key), text);
-  } catch {
-    log.debug('campaigns: copy write failed', key);
-  }
+  if (parsed.lossy) log.debug('campaigns: unreadable entries left out', key);
+  return { kind: 'ok', list: parsed.list, text, keep: parsed.lossy ? text : null };
 }
 
 export interface CampaignSnapshot {
@@ -102,6 +81,27 @@ export function createCampaignStore() {
     listeners.forEach((listener) => listener());
   };
 
+  // The key each unreadable text went to, so a write retried after a failure reuses it.
+  const setAside = new Map<string, { text: string; key: string }>();
+
+  /**
+   * Writes a list. A stored text it would lose (`keep`) first goes to a key of its own, never
+   * read back; when that fails, the list is not written.
+   */
+  async function writeList(key: string, list: unknown[], keep: string | null): Promise<void> {
+    if (keep !== null) {
+      let aside = setAside.get(key);
+      if (aside?.text !== keep) {
+        aside = { text: keep, key: setAsideKey(key, Date.now()) };
+        setAside.set(key, aside);
+      }
+      await AsyncStorage.setItem(aside.key, keep);
+      log.debug('campaigns: unreadable text set aside', aside.key);
+    }
+    await AsyncStorage.setItem(key, JSON.stringify(list));
+    setAside.delete(key);
+  }
+
   let line: Promise<unknown> = Promise.resolve();
   function enqueue<R>(job: () => Promise<R>): Promise<R> {
     const run = line.then(job);
@@ -113,6 +113,8 @@ export function createCampaignStore() {
   // before (or while) the list is read is neither lost from memory nor dropped from the next write.
   let unsaved: CampaignChange[] = [];
   let storedKnown = false;
+  // What the stored campaigns' text would lose when written over, until a write has set it aside.
+  let storedKeep: string | null = null;
 
   function changeCampaigns(change: CampaignChange) {
     unsaved.push(change);
@@ -123,8 +125,8 @@ export function createCampaignStore() {
     const read = await readList(StorageKeys.CAMPAIGN, readCampaign);
     if (read.kind === 'error') return read.kind;
     storedKnown = true;
-    const stored = read.kind === 'ok' ? read.list : [];
-    update({ campaigns: unsaved.reduce((list, change) => change(list), stored) });
+    storedKeep = read.keep;
+    update({ campaigns: unsaved.reduce((list, change) => change(list), read.list) });
     return read.kind;
   }
 
@@ -134,7 +136,8 @@ export function createCampaignStore() {
     const list = snapshot.campaigns;
     const written = unsaved.length;
     try {
-      await writeList(StorageKeys.CAMPAIGN, list);
+      await writeList(StorageKeys.CAMPAIGN, list, storedKeep);
+      storedKeep = null;
       unsaved = unsaved.slice(written);
     } catch {
       log.debug('campaigns: write failed');
@@ -151,8 +154,7 @@ export function createCampaignStore() {
       try {
         const read = await readList(StorageKeys.PRAYER_REQUEST, readTodo);
         if (read.kind === 'error') return;
-        const stored = read.kind === 'ok' ? read.list : [];
-        await writeList(StorageKeys.PRAYER_REQUEST, inStorage(stored));
+        await writeList(StorageKeys.PRAYER_REQUEST, inStorage(read.list), read.keep);
       } catch {
         log.debug('campaigns: item write failed');
       } finally {
@@ -195,8 +197,7 @@ export function createCampaignStore() {
       return enqueue(async () => {
         const read = await readList(StorageKeys.PRAYER_REQUEST, readTodo);
         if (read.kind === 'error') throw new Error('campaign items unreadable');
-        const stored = read.kind === 'ok' ? read.list : [];
-        const own = stored.filter((item) => item.campaignId === campaignId);
+        const own = read.list.filter((item) => item.campaignId === campaignId);
         update({ prayerRequests: queuedItemChanges.reduce((items, change) => change(items), own) });
         return read.kind === 'ok' ? (read.text ?? undefined) : undefined;
       });

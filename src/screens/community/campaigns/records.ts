@@ -5,8 +5,12 @@ import type { Campaign, CampaignTodo } from './types';
 // The stored lists and their records, apart from the dates so that the campaign store, which
 // the app mounts at start, does not bring the date library with it.
 
-/** Where each list written is copied too, to be read back when the list itself cannot be. */
-export const backupKey = (key: string) => `${key}.backup`;
+/**
+ * Where a stored text that could not be read whole is kept before its key is written over: never
+ * read back, so nothing old returns on its own, but nothing is lost either. (Copies an earlier
+ * version left under "<key>.backup" stay where they are, unread.)
+ */
+export const setAsideKey = (key: string, at: number) => `${key}.unreadable.${at}`;
 
 const idText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -33,13 +37,14 @@ export function readTodo(entry: unknown): CampaignTodo | undefined {
 }
 
 /**
- * The readable entries of a stored list, in order, and how many were left out; null when the text
- * is no JSON list at all.
+ * The readable entries of a stored list, in order; `lossy` when writing them back would not give
+ * the stored entries again (some left out, or read into other values). Null when the text is no
+ * JSON list at all.
  */
 export function parseStoredList<T>(
   text: string,
   read: (entry: unknown) => T | undefined,
-): { list: T[]; skipped: number } | null {
+): { list: T[]; lossy: boolean } | null {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -48,7 +53,7 @@ export function parseStoredList<T>(
   }
   if (!Array.isArray(parsed)) return null;
   const list = listOf(parsed, read);
-  return { list, skipped: parsed.length - list.length };
+  return { list, lossy: JSON.stringify(list) !== JSON.stringify(parsed) };
 }
 
 // The stored members, in their stored order.
