@@ -6,8 +6,10 @@
  * without what it needs, fails here as it would on the phone.
  *
  * Importing this file resets the device before each test. Stand the libraries in with
- * `jest.mock('expo-calendar', () => require('<path>/jest/device').calendarLibrary)`; `onIos()` and
- * `onAndroid()` pick the phone (PermissionsAndroid is stood in while the file is loaded).
+ * `jest.mock('expo-calendar', () => require('<path>/jest/device').calendarLibrary)` and
+ * `jest.mock('react-native-blob-util', () => require('<path>/jest/device').fileLibrary)`; `onIos()` and
+ * `onAndroid()` pick the phone (PermissionsAndroid is stood in while the file is loaded);
+ * `openNewWindow()` says where a web view's page opens a new window.
  */
 import { PermissionsAndroid, Platform } from 'react-native';
 
