@@ -48,8 +48,25 @@ interface Put {
   auth: string | null;
 }
 
-/** The cascade's lists and the person update; every PUT body is kept as sent. */
-function answer({ putStatus = 200, putBody = { data: {} } as object, putDelay = 0 } = {}) {
+/** A promise and the function that settles it: an answer held until the test lets it go. */
+function gate() {
+  let open!: () => void;
+  const closed = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { closed, open };
+}
+
+/**
+ * The cascade's lists and the person update; every PUT body is kept as sent. `hold` keeps the
+ * update's answer back until it settles.
+ */
+function answer({
+  putStatus = 200,
+  putBody = { data: {} } as object,
+  putDelay = 0,
+  hold = Promise.resolve(),
+} = {}) {
   const puts: Put[] = [];
   server.use(
     http.get(url.orvi('/api/entidadetipos/3/entidades'), () =>
@@ -73,6 +90,7 @@ function answer({ putStatus = 200, putBody = { data: {} } as object, putDelay = 
         auth: request.headers.get('authorization'),
       });
       if (putDelay) await delay(putDelay);
+      await hold;
       return HttpResponse.json(putBody, { status: putStatus });
     }),
   );
@@ -102,7 +120,8 @@ beforeEach(() => clearPendingSignIn());
 
 describe('the sign-in hand-over', () => {
   it('stores nothing until the group is saved, then signs the member in', async () => {
-    const puts = answer({ putDelay: 50 });
+    const answered = gate();
+    const puts = answer({ hold: answered.closed });
     setPendingSignIn({ token: TOKEN, user: joao });
     const store = renderScreen();
 
@@ -110,7 +129,10 @@ describe('the sign-in hand-over', () => {
     await choose('select-church', 'ORVI PINHEIROS');
     press();
     await waitFor(() => expect(puts).toHaveLength(1));
+    // The update is on its way: nothing of the member is stored yet.
     expect(store.getState().user).toEqual(expect.objectContaining({ user: null, auth_token: null }));
+    expect(peekPendingSignIn()).not.toBeNull();
+    answered.open();
 
     expect(await screen.findByText('Sua entidade foi selecionada com sucesso!')).toBeOnTheScreen();
     expect(puts[0]).toEqual({
