@@ -5,7 +5,8 @@ import { navigationRef } from '@/navigation/handle';
 
 import { renderHomeAuth } from '../../../jest/homeStack';
 
-export { maria, passAlertDelay, signIn, TOKEN } from '../accounts/profile/testing';
+export { passAlertDelay } from '../../../jest/alertGap';
+export { maria, signIn, TOKEN } from '../../../jest/member';
 
 export type StartRoute = { name: string; params?: object };
 

@@ -3,42 +3,17 @@ import '@/i18n';
 
 import { NavigationContainer, type InitialState, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { AlertProvider, ALERT_DELAY_MS } from '@/components/alert';
+import { AlertProvider } from '@/components/alert';
 import { Text } from '@/components/Text';
 import { navigationRef } from '@/navigation/handle';
-import type { User } from '@/services/models';
-import { login, logout, store } from '@/store';
+import { store } from '@/store';
 
 import { renderWithTheme, type TestStore } from '../../../../jest/render';
 
-export const TOKEN = 'token-maria';
-
-export const maria: User = {
-  id: 101,
-  name: 'Maria da Silva',
-  email: 'maria.silva@example.com',
-  pessoa_id: 501,
-  pessoa: {
-    id: 501,
-    nome: 'maria da silva',
-    email: 'maria.silva@example.com',
-    documento: '52998224725',
-    telefone: '11987654321',
-    foto_perfil_url: 'https://pictures.example/501.png',
-    grupo_id: 3106,
-  },
-};
-
-/** The app's own store (sign-out and the token live there), signed in as `user`, or signed out. */
-export function signIn(user: User | null = maria, token: string | null = TOKEN) {
-  act(() => {
-    store.dispatch(logout());
-    if (user) store.dispatch(login({ user: structuredClone(user), auth_token: token }));
-  });
-}
+export { maria, signIn, TOKEN } from '../../../../jest/member';
+export { passAlertDelay } from '../../../../jest/alertGap';
 
 function Probe({ route }: { route: RouteProp<Record<string, object | undefined>> }) {
   return <Text testID="probe">{route.name}</Text>;
@@ -92,11 +67,4 @@ export function renderHome(screens: Record<string, ComponentType<never>>, homeRo
 /** The focused route of the home stack. */
 export function currentHomeRoute(): string | undefined {
   return navigationRef.getCurrentRoute()?.name;
-}
-
-/** Lets the alert's opening delay pass. */
-export async function passAlertDelay() {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, ALERT_DELAY_MS + 20));
-  });
 }

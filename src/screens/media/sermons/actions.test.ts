@@ -1,5 +1,3 @@
-import { biblePreferences } from '@/screens/community/bible/actions';
-import { markAsRead, markAsUnread } from '@/screens/community/readings/actions';
 import { type RootState, store } from '@/store';
 
 import { setSermon, setVideoURL, updateTimePlayer } from './actions';
@@ -18,22 +16,6 @@ describe('action creators through the store', () => {
     ],
     ['setVideoURL(null)', () => store.dispatch(setVideoURL(null)), (s) => s.sermon.videoURL, null],
     ['updateTimePlayer', () => store.dispatch(updateTimePlayer(time)), (s) => s.sermon.time, time],
-    [
-      'biblePreferences',
-      () => store.dispatch(biblePreferences({ book: 'sl', chapter: 23, verse: 1 })),
-      (s) => s.bible.preferences,
-      { book: 'sl', chapter: 23, verse: 1 },
-    ],
-    [
-      'markAsRead twice',
-      () => {
-        store.dispatch(markAsRead(7, 31));
-        store.dispatch(markAsRead(7, 31));
-      },
-      (s) => s.reading.progress['7'],
-      [31, 31],
-    ],
-    ['markAsUnread', () => store.dispatch(markAsUnread(7, 31)), (s) => s.reading.progress['7'], []],
   ])('%s', (_, dispatch, select, expected) => {
     dispatch();
     expect(select(store.getState())).toEqual(expected);
