@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { FlatList } from 'react-native';
 
 import { platform } from '../../../../jest/platform';
 import { server, url } from '../../../../jest/server';
@@ -80,6 +81,31 @@ describe('church finder paging', () => {
     measure(600, 1200);
     await act(async () => undefined);
     expect(pagesAsked(seen)).toEqual(['1', '2']);
+  });
+
+  it('its own measures bring the next page while the list is not filled, even when the list reports no end', async () => {
+    const seen = finderServer({ Campinas: [2, 2, 10, 5] });
+    renderStack({ SelectState }, { name: 'SelectState' });
+    await choose('state-picker', 'SP');
+    await choose('city-picker', 'Campinas');
+    expect(await screen.findByText('Resultado 2')).toBeTruthy();
+    // The finder's own layout handlers only: the list's end report stays out of it.
+    const measured = (first: 'layout' | 'content', list: number, content: number) =>
+      act(() => {
+        const { onLayout, onContentSizeChange } = screen.UNSAFE_getByType(FlatList).props;
+        const layout = () => onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: list } } });
+        const size = () => onContentSizeChange(300, content);
+        if (first === 'layout') [layout, size].forEach((f) => f());
+        else [size, layout].forEach((f) => f());
+      });
+
+    measured('layout', 600, 200);
+    expect(await screen.findByText('Resultado 4')).toBeTruthy();
+    measured('content', 600, 400);
+    expect(await screen.findByText('Resultado 14')).toBeTruthy();
+    measured('layout', 600, 1500);
+    await act(async () => undefined);
+    expect(pagesAsked(seen)).toEqual(['1', '2', '3']);
   });
 
   it.each([
