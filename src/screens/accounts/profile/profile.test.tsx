@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { Icon } from '@/components/kit';
 import { BACK_ICON } from '@/components/ScreenHeader';
+import { navigationRef } from '@/navigation/handle';
 import EditProfile from '@/screens/accounts/editProfile';
 import Notifications from '@/screens/accounts/notifications';
 import { store } from '@/store';
@@ -71,6 +72,17 @@ describe('Profile', () => {
     fireEvent.press(await screen.findByText('Sair'));
     await waitFor(() => expect(currentHomeRoute()).toBe('Home'));
     expect(store.getState().user).toMatchObject({ user: null, auth_token: null });
+  });
+
+  it('"Sair" leaves the guest\'s home alone in the stack: nothing the member opened beneath it stays', async () => {
+    // The thank-you screen's home lies on the member's own screens.
+    renderHome({ Profile }, ['Home', 'MinhasInscricoes', 'MyCards', 'Home', 'Profile']);
+    fireEvent.press(await screen.findByText('Sair'));
+    await waitFor(() => expect(currentHomeRoute()).toBe('Home'));
+    const root = navigationRef.getRootState();
+    expect(root.routes.map((r) => r.name)).toEqual(['HomeAuth']);
+    expect(root.routes[0].state?.routes.map((r) => r.name)).toEqual(['Home']);
+    expect(navigationRef.canGoBack()).toBe(false);
   });
 
   it('without a signed-in user shows an empty page instead of failing', async () => {

@@ -1,8 +1,9 @@
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { signOut } from '@/app/signOut';
 import { useAlert } from '@/components/alert';
-import { goBack, navigate } from '@/navigation/handle';
+import { dispatch, goBack, navigate } from '@/navigation/handle';
 import { api } from '@/services/api/clients';
 import { describeError } from '@/services/api/errors';
 import { apiPath, isDigits } from '@/services/api/path';
@@ -12,10 +13,14 @@ import { useAppSelector } from '@/store';
 import { capitalizeWords, type ProfileMenuRow } from './menu';
 import { errorText } from '@/services/api/errorText';
 
-/** Signs out and shows the home screen as a guest. */
+/**
+ * Signs out and shows the home screen as a guest, alone: the screens the member left beneath it (the
+ * tickets, a card picker, a summary) go with the account, so the back button never shows them to whoever
+ * holds the phone next, and none of them acts on the emptied store.
+ */
 function signOutToHome() {
   signOut();
-  navigate('Home');
+  dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'HomeAuth' }] }));
 }
 
 export function useProfile() {
