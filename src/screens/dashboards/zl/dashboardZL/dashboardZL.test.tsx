@@ -17,6 +17,7 @@ import {
 import { clearTokenZL } from '../TokenZLContext';
 import { activeGroups, groupLabel } from '../groups';
 import { formatShare, share } from '../shares';
+import { chatLink } from '../team/useTeam';
 import DashboardZL from './index';
 
 const TEAM_GROUP = { group_id: 5012, name: 'Centro', is_active: true, entity: { id: 6, name: 'Equipe' } };
@@ -115,6 +116,23 @@ describe('groups and shares', () => {
   });
 });
 
+describe('the WhatsApp link', () => {
+  // "55" and the phone as the server gave it, encoded as one query value.
+  it.each([
+    ['digits only', '11911110001', '5511911110001'],
+    ['blanks', '11 91111 0001', '5511%2091111%200001'],
+    ['dashes and brackets', '(11) 91111-0001', '55(11)%2091111-0001'],
+    ['its own country code', '+55 11 91111-0001', '55%2B55%2011%2091111-0001'],
+    ['query characters', '119&text=oi#x', '55119%26text%3Doi%23x'],
+  ])('a phone with %s', (_, telephone, phone) => {
+    const link = chatLink(telephone);
+    expect(link).toBe(`https://api.whatsapp.com/send?phone=${phone}`);
+    const query = new URL(link).searchParams;
+    expect([...query.keys()]).toEqual(['phone']);
+    expect(query.get('phone')).toBe(`55${telephone}`);
+  });
+});
+
 describe('DashboardZL', () => {
   it('exchanges the member token, sets the clients default header and lists the active groups', async () => {
     answerApplications([2]);
@@ -139,7 +157,9 @@ describe('DashboardZL', () => {
     answerApplications([2]);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const asked = answerZL({
-      leaders: [1, 2, 3, 4, 5, 6, 7].map((n) => leaderRow(n, n === 3 ? { telephone: '' } : {})),
+      leaders: [1, 2, 3, 4, 5, 6, 7].map((n) =>
+        leaderRow(n, { 2: { telephone: '+55 11 91111-0002' }, 3: { telephone: '' } }[n] ?? {}),
+      ),
     });
     renderDashboards({ DashboardZL }, ['Home', 'Dashboard', 'DashboardZL']);
     await choose('EQUIPE CENTRO');
@@ -159,6 +179,8 @@ describe('DashboardZL', () => {
 
     fireEvent.press(within(screen.getAllByTestId('team-leader')[0]).getByLabelText('WhatsApp'));
     expect(openURL).toHaveBeenCalledWith('https://api.whatsapp.com/send?phone=5511911110001');
+    fireEvent.press(within(screen.getAllByTestId('team-leader')[1]).getByLabelText('WhatsApp'));
+    expect(openURL).toHaveBeenLastCalledWith('https://api.whatsapp.com/send?phone=55%2B55%2011%2091111-0002');
 
     const team = asked.filter((r) => r.path.includes('/team/'));
     expect(team.map((r) => r.path)).toEqual(
