@@ -41,14 +41,12 @@ export function useRootServices() {
     // report still comes at start.
     let gone = false;
     let stopNet = () => undefined as void;
-    import('@react-native-community/netinfo')
-      .then(({ default: NetInfo }) => {
+    import('./networkLoss')
+      .then(({ onNetworkLoss }) => {
         if (gone) return;
-        stopNet = NetInfo.addEventListener((state) => {
-          if (state.isConnected !== true) {
-            alertDialog.alert(NO_CONNECTION_TITLE, NO_CONNECTION_MESSAGE, [{ text: 'OK' }]);
-          }
-        });
+        stopNet = onNetworkLoss(() =>
+          alertDialog.alert(NO_CONNECTION_TITLE, NO_CONNECTION_MESSAGE, [{ text: 'OK' }]),
+        );
       })
       .catch((e: unknown) => log.debug('network listener failed', describeError(e)));
     return () => {

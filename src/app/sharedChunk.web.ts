@@ -4,6 +4,10 @@
  * `<link rel="prefetch" data-shared-chunk>` instead (scripts/web-html.mjs), and this
  * loads it before the first lazy chunk runs: only those chunks' modules need it. The entry
  * imports this first, before any module that may load a chunk.
+ *
+ * A module of the shared chunk has no chunk of its own, so `import()` of it loads nothing
+ * and fails while the shared chunk is not there: the first screen's code imports such
+ * modules through one that is only ever imported lazily (a chunk of its own).
  */
 type LoadBundle = (path: string) => Promise<void>;
 

@@ -6,7 +6,6 @@ import { navigate } from '@/navigation/handle';
 import crashReports from '@/platform/crashReports';
 import share from '@/platform/share';
 import { reportableError } from '@/services/api/errors';
-import { apiPath } from '@/services/api/path';
 import { log } from '@/services/log';
 import type { UserApplication } from '@/services/models';
 import { isLogged } from '@/services/session';
@@ -40,9 +39,8 @@ export function useHome() {
     if (!isLogged() || !user) return;
     let current = true;
     void crashReports.setUserId(String(user.pessoa_id ?? ''));
-    // The HTTP library loads with this request, after the first frame.
-    import('@/services/api/clients')
-      .then(({ api }) => (current ? api.orvi.get(apiPath`/api/usuarios/${user.id}/aplicacoes`) : null))
+    import('./applications')
+      .then(({ fetchApplications }) => (current ? fetchApplications(user.id) : null))
       .then((res) => {
         if (current && res) setValidator(holdsValidator(res.data));
       })
