@@ -1,5 +1,5 @@
-// Expo's Metro settings, plus two changes to what gets bundled, one to when the web build's
-// modules run, and the wasm files as assets.
+// Expo's Metro settings, plus two changes to what gets bundled, one to when modules run, and the
+// wasm files as assets.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -30,13 +30,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// On the web a module runs when first used rather than when its importer loads, so the first
-// screen does not wait for modules only later screens and events call. Device bundles keep
-// Expo's default until the change is measured on a device.
+// A module runs when first used rather than when its importer loads, so the first screen does not
+// wait for modules only later screens and events call: on the web and on phones alike (the web
+// build's browser tests run this order; a phone's start-up is where it pays most).
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await defaultTransformOptions(entryPoints, options, getDependencies);
-  if (options.platform !== 'web') return base;
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
