@@ -10,10 +10,12 @@ import { fileURLToPath } from 'node:url';
 import { chunkSizes, htmlChunks, packagesOf } from './bundle-sizes.mjs';
 
 // A blank Expo 56 app's JavaScript, as `npm run bench` measured it on 2026-12-26: 97.7 kB
-// gzip, all of it loaded before its first text. The budget is 3.5 times that. Later screens
-// must stay inside it: heavy code belongs in the lazy chunks of the screens that use it.
+// gzip, all of it loaded before its first text. The first load measured 294.1 kB on
+// 2027-01-03 (3.01 times that); the budget, 297 kB, is 3.04 times, so it cannot creep back.
+// Later screens must stay inside it: heavy code belongs in the lazy chunks of the screens
+// that use it, and what the first screen does not draw loads after it.
 export const BLANK_FIRST_JS_KB = 97.7;
-export const FIRST_JS_BUDGET_KB = 342;
+export const FIRST_JS_BUDGET_KB = 297;
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
