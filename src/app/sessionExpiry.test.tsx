@@ -1,4 +1,8 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
 
 import { server, url } from '../../jest/server';
 import { navigationRef } from '@/navigation/handle';
@@ -15,6 +19,37 @@ const settled = (p: Promise<unknown>) =>
     ),
     new Promise((resolve) => setTimeout(() => resolve('pending'), 50)),
   ]);
+
+const Root = createNativeStackNavigator();
+const HomeNav = createNativeStackNavigator();
+const noHeader = { headerShown: false, animation: 'none' } as const;
+
+function Probe() {
+  return <Text>{useRoute().name}</Text>;
+}
+
+function HomeStack() {
+  return (
+    <HomeNav.Navigator screenOptions={noHeader}>
+      <HomeNav.Screen name="Home" component={Probe} />
+      <HomeNav.Screen name="MinhasInscricoes" component={Probe} />
+    </HomeNav.Navigator>
+  );
+}
+
+/** The root stack with the member's home stack at `homeRoutes`, and Welcome. */
+function renderStack(homeRoutes: string[]) {
+  const initial = { routes: [{ name: 'HomeAuth', state: { routes: homeRoutes.map((name) => ({ name })) } }] };
+  render(
+    <NavigationContainer ref={navigationRef as never} initialState={initial}>
+      <Root.Navigator screenOptions={noHeader}>
+        <Root.Screen name="HomeAuth" component={HomeStack} />
+        <Root.Screen name="Welcome" component={Probe} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  expect(screen.getByText(homeRoutes[homeRoutes.length - 1])).toBeOnTheScreen();
+}
 
 describe('session expiry', () => {
   let remove: () => void;
@@ -38,17 +73,15 @@ describe('session expiry', () => {
     );
   });
 
-  it('its button signs out and opens Welcome', async () => {
+  it("its button signs out and opens Welcome alone, with none of the member's screens beneath it", async () => {
+    renderStack(['Home', 'MinhasInscricoes']);
     store.dispatch(login({ user: { id: 1 }, auth_token: 'old' }));
     void api.orvi.get('/api/usuarios/1/aplicacoes');
-    await new Promise((r) => setTimeout(r, 20));
-    const ready = jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    const nav = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-    show.mock.calls[0][0].onTap();
+    await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
+    act(() => show.mock.calls[0][0].onTap());
     expect(store.getState().user).toMatchObject({ user: null, auth_token: null });
-    expect(nav.mock.calls[0][0]).toBe('Welcome');
-    ready.mockRestore();
-    nav.mockRestore();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Welcome'));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Welcome']);
   });
 
   it('a 401 while signed out reaches the caller', async () => {

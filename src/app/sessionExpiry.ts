@@ -1,5 +1,7 @@
+import { CommonActions } from '@react-navigation/native';
+
 import type { AlertOptions } from '@/components/alert';
-import { navigate } from '@/navigation/handle';
+import { dispatch } from '@/navigation/handle';
 import { onClients } from '@/services/api/clientSetup';
 import { isApiError } from '@/services/api/errors';
 import { getToken } from '@/services/session';
@@ -10,7 +12,7 @@ export const SESSION_EXPIRED_MESSAGE = 'Sua sessão expirou, faça login novamen
 
 /**
  * A 401 from the main API while a token is stored: one alert whose button
- * signs out and opens Welcome. The request then never settles for its caller,
+ * signs out and opens Welcome, with nothing of the account beneath it. The request then never settles for its caller,
  * so the screen shows nothing of its own for it. Returns the remover.
  */
 export function installSessionExpiryHandler(show: (options: AlertOptions) => void): () => void {
@@ -24,7 +26,8 @@ export function installSessionExpiryHandler(show: (options: AlertOptions) => voi
           type: 'error',
           onTap: () => {
             signOut();
-            navigate('Welcome');
+            // Welcome alone: the screens of the account that expired go with it.
+            dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Welcome' }] }));
           },
         });
         return new Promise(() => undefined);

@@ -80,8 +80,8 @@ describe('Profile', () => {
     fireEvent.press(await screen.findByText('Sair'));
     await waitFor(() => expect(currentHomeRoute()).toBe('Home'));
     const root = navigationRef.getRootState();
-    expect(root.routes.map((r) => r.name)).toEqual(['HomeAuth']);
-    expect(root.routes[0].state?.routes.map((r) => r.name)).toEqual(['Home']);
+    expect(root?.routes.map((r) => r.name)).toEqual(['HomeAuth']);
+    expect(root?.routes[0].state?.routes.map((r) => r.name)).toEqual(['Home']);
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
