@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
+import { presentationFaults, resetModalHost } from './modalHost';
 import { resetPlatform } from './platform';
 import { onUnhandledRequest, startRecording, stopRecording } from './requests';
 import { server } from './server';
@@ -92,6 +93,11 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => createElement(View, { ...props, testID: props.testID });
   return { __esModule: true, default: WebView, WebView };
 });
+// Modals present as on iOS: one at a time from a presenter (jest/modalHost.tsx).
+jest.mock('react-native/Libraries/Modal/Modal', () => ({
+  __esModule: true,
+  default: require('./modalHost').ModalStandIn,
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -104,10 +110,14 @@ configure({ asyncUtilTimeout: 5000 });
 beforeAll(() => server.listen({ onUnhandledRequest }));
 beforeEach(() => {
   resetPlatform();
+  resetModalHost();
+  require('@/components/sheet/presenter').resetModalTurns();
   startRecording();
 });
 afterEach(() => {
   server.resetHandlers();
   stopRecording();
+  // A modal that iOS would have refused fails the test that opened it.
+  expect(presentationFaults()).toEqual([]);
 });
 afterAll(() => server.close());

@@ -1,6 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { SheetModal } from '@/components/sheet/presenter';
 
 import { Action, Actions, ActionText, Backdrop, Panel, Title } from './styles';
 import type { DatePickerProps } from './types';
@@ -40,7 +42,7 @@ export default function DatePicker({
     );
   }
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <SheetModal visible transparent animationType="fade" onRequestClose={onCancel}>
       <Backdrop>
         <Panel>
           {title ? <Title>{title}</Title> : null}
@@ -60,6 +62,6 @@ export default function DatePicker({
           </Actions>
         </Panel>
       </Backdrop>
-    </Modal>
+    </SheetModal>
   );
 }

@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Animated,
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -13,6 +12,7 @@ import {
 
 import { Icon } from '@/components/kit/Icon';
 import { useEntrance } from '@/components/overlay/motion';
+import { PresentedModal, useModalTurn } from '@/components/sheet/presenter';
 import { Text } from '@/components/Text';
 
 import { useAppSelector } from '@/store';
@@ -82,7 +82,8 @@ export function SelectModal<T>(props: SelectModalProps<T>) {
 
   // The shade fades in where it stands while the sheet slides up: the modal itself does not move.
   const { height } = useWindowDimensions();
-  const { mounted, leaving, progress } = useEntrance(visible, OVERLAY_FADE_MS);
+  const turn = useModalTurn(visible);
+  const { mounted, leaving, progress } = useEntrance(turn.shown, OVERLAY_FADE_MS);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   useEffect(() => {
     if (visible) closeRequested.current = false;
@@ -115,7 +116,14 @@ export function SelectModal<T>(props: SelectModalProps<T>) {
   );
 
   return (
-    <Modal visible={mounted} transparent animationType="none" onRequestClose={close} statusBarTranslucent>
+    <PresentedModal
+      turn={turn}
+      visible={mounted}
+      transparent
+      animationType="none"
+      onRequestClose={close}
+      statusBarTranslucent
+    >
       {/* A sheet on its way out takes no touches and is no longer read out. */}
       <View style={styles.root} pointerEvents={leaving ? 'none' : 'box-none'} aria-hidden={leaving}>
         <Animated.View style={[styles.overlay, { opacity: progress }]} testID="select-modal-shade">
@@ -180,7 +188,7 @@ export function SelectModal<T>(props: SelectModalProps<T>) {
           )}
         </Animated.View>
       </View>
-    </Modal>
+    </PresentedModal>
   );
 }
 

@@ -1,6 +1,6 @@
 import '@/i18n';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 
@@ -93,7 +93,7 @@ describe('Seletor sheet', () => {
     expect(setValue).not.toHaveBeenCalled();
   });
 
-  it('picking a row hands its value back once, closes, and the field shows the label passed back', () => {
+  it('picking a row hands its value back once, closes, and the field shows the label passed back', async () => {
     const setValue = jest.fn();
     function Screen() {
       const [month, setMonth] = useState<number | null>(null);
@@ -122,8 +122,9 @@ describe('Seletor sheet', () => {
     expect(sheetOpen()).toBe(false);
     expect(within(screen.getByTestId('field')).getByText('Fevereiro')).toBeOnTheScreen();
 
-    // The chosen row is not marked and can be picked again.
+    // The chosen row is not marked and can be picked again (once the sheet has gone, it opens anew).
     fireEvent.press(screen.getByTestId('field'));
+    await waitFor(() => expect(screen.getAllByText('Fevereiro')).toHaveLength(2));
     fireEvent.press(screen.getAllByText('Fevereiro')[1]);
     expect(setValue).toHaveBeenCalledTimes(2);
     expect(setValue).toHaveBeenLastCalledWith(2);
@@ -154,7 +155,7 @@ describe('Seletor sheet', () => {
     );
   });
 
-  it('a second tap before the sheet is gone neither picks twice nor reopens it', () => {
+  it('a second tap before the sheet is gone neither picks twice nor reopens it', async () => {
     const { setValue } = renderSeletor({ options });
     fireEvent.press(screen.getByTestId('field'));
     const [row] = screen
@@ -169,7 +170,7 @@ describe('Seletor sheet', () => {
 
     // The next opening takes a pick again.
     fireEvent.press(screen.getByTestId('field'));
-    fireEvent.press(screen.getByText('Fevereiro'));
+    fireEvent.press(await screen.findByText('Fevereiro'));
     expect(setValue).toHaveBeenLastCalledWith(2);
     expect(sheetOpen()).toBe(false);
   });

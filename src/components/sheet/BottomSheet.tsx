@@ -1,17 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useEntrance } from '@/components/overlay/motion';
 import { hp, wp } from '@/theme/layout';
 
+import { PresentedModal, useModalTurn } from './presenter';
 import { SheetRoot, Veil, VeilTouch } from './styles';
 
 /** The veil's fade in, and the panel's slide up from the bottom edge, run together. */
@@ -62,7 +56,9 @@ export function BottomSheet({
   children,
 }: BottomSheetProps) {
   const { height } = useWindowDimensions();
-  const { mounted, leaving, progress } = useEntrance(visible, VEIL_FADE_MS);
+  // On iOS a sheet waits until the modal before it has gone.
+  const turn = useModalTurn(visible);
+  const { mounted, leaving, progress } = useEntrance(turn.shown, VEIL_FADE_MS);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 
   const panel = (
@@ -74,7 +70,14 @@ export function BottomSheet({
   );
 
   return (
-    <Modal visible={mounted} transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
+    <PresentedModal
+      turn={turn}
+      visible={mounted}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
       {/* A sheet on its way out takes no touches and is no longer read out. */}
       <SheetRoot pointerEvents={leaving ? 'none' : 'box-none'} aria-hidden={leaving}>
         <Veil style={{ opacity: progress }} testID="sheet-veil-shade">
@@ -91,7 +94,7 @@ export function BottomSheet({
           panel
         )}
       </SheetRoot>
-    </Modal>
+    </PresentedModal>
   );
 }
 

@@ -1,14 +1,15 @@
 import '@/i18n';
 
-import { act, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ReactElement, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithTheme } from '../../../jest/render';
-import { SelectModal } from '../select';
+import { SelectModal, Seletor } from '../select';
 import { BottomSheet } from './BottomSheet';
 import { runAnimationsInJs } from '../../../jest/animations';
+import { presentedModals } from '../../../jest/modalHost';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -42,9 +43,50 @@ const ancestors = (node: ReactTestInstance) => {
 };
 const isInside = (node: ReactTestInstance, outer: ReactTestInstance) => ancestors(node).includes(outer);
 
-runAnimationsInJs();
+describe('on iOS, one modal at a time', () => {
+  /** A sheet whose button closes it and opens the next one in the same press. */
+  function Road() {
+    const [first, setFirst] = useState(true);
+    return (
+      <>
+        <BottomSheet visible={first} onClose={jest.fn()} minHeight={30} maxHeight={50} testID="first">
+          <Pressable onPress={() => setFirst(false)}>
+            <Text>Seguir</Text>
+          </Pressable>
+          <Seletor
+            options={[{ key: 1, label: 'Um', value: 1 }]}
+            value={null}
+            setValue={jest.fn()}
+            testID="pick"
+          />
+        </BottomSheet>
+        <BottomSheet visible={!first} onClose={jest.fn()} minHeight={30} maxHeight={50} testID="second">
+          <Text>segunda</Text>
+        </BottomSheet>
+      </>
+    );
+  }
+
+  it('a sheet opened in the press that closes another shows once that one has gone', async () => {
+    renderWithTheme(<Road />);
+    fireEvent.press(screen.getByText('Seguir'));
+    expect(screen.queryByText('segunda')).toBeNull();
+    expect(await screen.findByText('segunda')).toBeOnTheScreen();
+    expect(presentedModals()).toHaveLength(1);
+    expect(screen.queryByText('Seguir')).toBeNull();
+  });
+
+  it('a selector inside a sheet opens from the sheet, over it', () => {
+    renderWithTheme(<Road />);
+    fireEvent.press(screen.getByTestId('pick'));
+    expect(screen.getByText('Um')).toBeOnTheScreen();
+    expect(screen.getByText('Seguir')).toBeOnTheScreen();
+  });
+});
 
 describe.each(sheets)('%s', (_, sheet, shadeId, slideId) => {
+  runAnimationsInJs();
+
   it('fades its veil in where it stands while the panel slides up, over 300 ms', () => {
     renderWithTheme(sheet(true));
     // The modal window does not move: its own slide would carry the veil along.

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Modal } from 'react-native';
 
 import LoadingView from '@/components/LoadingView';
+import { SheetModal } from '@/components/sheet/presenter';
 
 import { Choice, ChoiceLabel, Choices, Panel, PanelText, Underlined, Veil } from './styles';
 
@@ -15,7 +15,7 @@ export interface DeleteAccountDialogProps {
 export default function DeleteAccountDialog({ visible, deleting, onNo, onYes }: DeleteAccountDialogProps) {
   const { t } = useTranslation('profile');
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onNo}>
+    <SheetModal visible={visible} transparent animationType="fade" onRequestClose={onNo}>
       <Veil>
         <Panel testID="delete-account-dialog">
           <PanelText>
@@ -39,6 +39,6 @@ export default function DeleteAccountDialog({ visible, deleting, onNo, onYes }: 
           </Choices>
         </Panel>
       </Veil>
-    </Modal>
+    </SheetModal>
   );
 }

@@ -1,10 +1,10 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Icon } from '@/components/kit';
 import { useFadeIn } from '@/components/sheet/fade';
+import { SheetModal } from '@/components/sheet/presenter';
 
 import { CloseButton, Root, Sheet, Veil, VeilTouch } from './styles';
 
@@ -71,7 +71,13 @@ export function EventSheet({ visible, onClose, testID, children }: EventSheetPro
   }
   const VeilView = shownBefore ? StillVeil : FadingVeil;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <SheetModal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
       <Root>
         <VeilView onPress={onClose} testID={`${testID}-veil`} />
         <Sheet testID={testID}>
@@ -87,6 +93,6 @@ export function EventSheet({ visible, onClose, testID, children }: EventSheetPro
           </CloseButton>
         </Sheet>
       </Root>
-    </Modal>
+    </SheetModal>
   );
 }

@@ -2,7 +2,7 @@ import '@/i18n';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { navigate } from '@/navigation/handle';
 import type { TicketChangeRequest } from '@/services/events/ticketChange';
@@ -10,6 +10,7 @@ import type { TicketChangeRequest } from '@/services/events/ticketChange';
 import { renderWithTheme } from '../../../../jest/render';
 import { ModalCancelPolicy, ModalEventMethod } from './index';
 import { runAnimationsInJs } from '../../../../jest/animations';
+import { presentedModals } from '../../../../jest/modalHost';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/navigation/handle', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
@@ -48,15 +49,16 @@ const shown = (text: string) => screen.queryByText(text) !== null;
 const modalOf = (testID: string) =>
   screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible && screen.queryByTestId(testID))!;
 
-function openPolicy() {
+// A sheet asked for while another is still going away shows once that one has gone.
+async function openPolicy() {
   fireEvent.press(screen.getByTestId('buy'));
-  expect(shown(POLICY_TITLE)).toBe(true);
+  expect(await screen.findByText(POLICY_TITLE)).toBeOnTheScreen();
 }
 
-function openMethod() {
-  openPolicy();
+async function openMethod() {
+  await openPolicy();
   fireEvent.press(screen.getByText('Estou de acordo'));
-  expect(shown(METHOD_TITLE)).toBe(true);
+  expect(await screen.findByText(METHOD_TITLE)).toBeOnTheScreen();
 }
 
 const closeBy = (prefix: string) =>
@@ -67,10 +69,10 @@ const closeBy = (prefix: string) =>
   ] as const;
 
 describe('ModalCancelPolicy', () => {
-  it('shows the rules, and agreeing hides it and shows the method sheet', () => {
+  it('shows the rules, and agreeing hides it and shows the method sheet once it has gone', async () => {
     renderWithTheme(<Harness />);
     expect(shown(POLICY_TITLE)).toBe(false);
-    openPolicy();
+    await openPolicy();
     expect(screen.getByText(/artigo 49 do Código de Defesa do Consumidor/)).toBeOnTheScreen();
     expect(screen.getByText(/Não serão reembolsados ou trocados ingressos/)).toBeOnTheScreen();
     expect(screen.getByText(/somente em até 1 dia útil antes do início/)).toBeOnTheScreen();
@@ -78,17 +80,30 @@ describe('ModalCancelPolicy', () => {
 
     fireEvent.press(screen.getByText('Estou de acordo'));
     expect(shown(POLICY_TITLE)).toBe(false);
+    // iOS presents one modal at a time: the method sheet waits for the policy's dismissal.
+    expect(presentedModals()).toEqual([]);
+    expect(await screen.findByText(METHOD_TITLE)).toBeOnTheScreen();
+    expect(presentedModals()).toEqual(['modal-event-method-veil']);
+  });
+
+  it('on Android both change in one press', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderWithTheme(<Harness />);
+    fireEvent.press(screen.getByTestId('buy'));
+    fireEvent.press(screen.getByText('Estou de acordo'));
+    expect(shown(POLICY_TITLE)).toBe(false);
     expect(shown(METHOD_TITLE)).toBe(true);
   });
 
-  it.each(closeBy('modal-cancel-policy'))('closing by %s shows no method sheet', (_how, close) => {
+  it.each(closeBy('modal-cancel-policy'))('closing by %s shows no method sheet', async (_how, close) => {
     renderWithTheme(<Harness />);
-    openPolicy();
+    await openPolicy();
     close();
     expect(shown(POLICY_TITLE)).toBe(false);
     expect(shown(METHOD_TITLE)).toBe(false);
     // A new buy press offers the policy again.
-    openPolicy();
+    await openPolicy();
+    expect(shown(METHOD_TITLE)).toBe(false);
   });
 
   it('a close racing the agreement in one showing does not undo it', () => {
@@ -111,9 +126,9 @@ describe('ModalCancelPolicy', () => {
   describe('veil', () => {
     runAnimationsInJs();
 
-    it('fades in over 300 ms the first time and is already dark at later showings', () => {
+    it('fades in over 300 ms the first time and is already dark at later showings', async () => {
       renderWithTheme(<Harness />);
-      openPolicy();
+      await openPolicy();
       const opacity = () =>
         StyleSheet.flatten(screen.getByTestId('modal-cancel-policy-veil').props.style).opacity as number;
       expect(opacity()).toBe(0);
@@ -124,7 +139,7 @@ describe('ModalCancelPolicy', () => {
       expect(opacity()).toBe(1);
 
       fireEvent.press(screen.getByTestId('modal-cancel-policy-close'));
-      openPolicy();
+      await openPolicy();
       const veil = screen.getByTestId('modal-cancel-policy-veil');
       expect(veil).toHaveStyle({ backgroundColor: '#000000aa' });
       expect(StyleSheet.flatten(veil.props.style).opacity ?? 1).toBe(1);
@@ -140,10 +155,10 @@ describe('ModalEventMethod', () => {
       { method: 'pix', isUpgradePix: change, upgradeTotalTopayPix: 50 },
     ],
     ['outside change mode no change request travels', {}, { method: 'pix' }],
-  ])('Pix opens the payment summary: %s', (_case, props, params) => {
+  ])('Pix opens the payment summary: %s', async (_case, props, params) => {
     const onMethodSelected = jest.fn();
     renderWithTheme(<Harness onMethodSelected={onMethodSelected} {...props} />);
-    openMethod();
+    await openMethod();
     fireEvent.press(screen.getByText('PIX'));
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(jest.mocked(navigate).mock.calls[0]).toEqual(['Resume', params]);
@@ -159,14 +174,16 @@ describe('ModalEventMethod', () => {
       <ModalEventMethod visible={visible} setVisible={setVisible} onMethodSelected={onMethodSelected} />
     );
     const view = renderWithTheme(sheet(true));
-    const reopen = () => {
+    const reopen = async () => {
       view.rerender(sheet(false));
       view.rerender(sheet(true));
+      // Shown again once its own dismissal is done.
+      await screen.findByText('Cartão');
     };
     return { setVisible, onMethodSelected, reopen };
   }
 
-  it('the card runs the card road once per press, even on a double tap, and again after reopening', () => {
+  it('the card runs the card road once per press, even on a double tap, and again after reopening', async () => {
     const { setVisible, onMethodSelected, reopen } = renderShowing();
     fireEvent.press(screen.getByTestId('method-card'));
     fireEvent.press(screen.getByTestId('method-card'));
@@ -175,7 +192,7 @@ describe('ModalEventMethod', () => {
     expect(setVisible.mock.calls).toEqual([[false]]);
     expect(navigate).not.toHaveBeenCalled();
 
-    reopen();
+    await reopen();
     fireEvent.press(screen.getByText('Cartão'));
     expect(onMethodSelected).toHaveBeenCalledTimes(2);
   });
@@ -189,21 +206,21 @@ describe('ModalEventMethod', () => {
     expect(onMethodSelected).not.toHaveBeenCalled();
   });
 
-  it('the card road through the whole purchase: agree, card, come back, buy again', () => {
+  it('the card road through the whole purchase: agree, card, come back, buy again', async () => {
     const onMethodSelected = jest.fn();
     renderWithTheme(<Harness onMethodSelected={onMethodSelected} />);
-    openMethod();
+    await openMethod();
     fireEvent.press(screen.getByText('Cartão'));
     expect(shown(METHOD_TITLE)).toBe(false);
-    openMethod();
+    await openMethod();
     fireEvent.press(screen.getByText('Cartão'));
     expect(onMethodSelected).toHaveBeenCalledTimes(2);
   });
 
-  it.each(closeBy('modal-event-method'))('closing by %s starts no road', (_how, close) => {
+  it.each(closeBy('modal-event-method'))('closing by %s starts no road', async (_how, close) => {
     const onMethodSelected = jest.fn();
     renderWithTheme(<Harness onMethodSelected={onMethodSelected} />);
-    openMethod();
+    await openMethod();
     expect(screen.getByTestId('method-pix-picture')).toBeOnTheScreen();
     expect(screen.getByTestId('method-card-picture')).toBeOnTheScreen();
     close();

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal } from 'react-native';
 
 import { Icon } from '@/components/kit';
 import { useFadeIn } from '@/components/sheet/fade';
+import { SheetModal } from '@/components/sheet/presenter';
 import type { Event } from '@/screens/events/shared/event';
 import { formatDate } from '@/services/dates';
 import { fontTransform } from '@/theme/layout';
@@ -30,7 +30,7 @@ export function InfoSheet({ visible, onClose, event, changeMode }: InfoSheetProp
 
   const iconSize = fontTransform(16);
   return (
-    <Modal visible={visible && !!event} transparent animationType="slide" onRequestClose={onClose}>
+    <SheetModal visible={visible && !!event} transparent animationType="slide" onRequestClose={onClose}>
       <SheetRoot>
         <Veil style={{ opacity }}>
           <VeilTouch onPress={onClose} testID="info-sheet-veil" />
@@ -64,6 +64,6 @@ export function InfoSheet({ visible, onClose, event, changeMode }: InfoSheetProp
           </Sheet>
         ) : null}
       </SheetRoot>
-    </Modal>
+    </SheetModal>
   );
 }

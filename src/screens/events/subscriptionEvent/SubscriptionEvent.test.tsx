@@ -248,7 +248,8 @@ describe('a paid event', () => {
       },
     ]);
     fireEvent.press(screen.getByText('Estou de acordo'));
-    expect(screen.getByText('MÉTODO DE PAGAMENTO')).toBeOnTheScreen();
+    // Shown once the policy has gone: iOS presents one sheet at a time.
+    expect(await screen.findByText('MÉTODO DE PAGAMENTO')).toBeOnTheScreen();
     expect(seen).toEqual([]);
   });
 
@@ -279,6 +280,7 @@ describe('a paid event', () => {
       plus(3011);
       buy();
       fireEvent.press(screen.getByText('Estou de acordo'));
+      await screen.findByText('MÉTODO DE PAGAMENTO');
     };
     const cards = [
       { id: 7 },
@@ -398,7 +400,7 @@ describe('change mode', () => {
         },
       ]);
       fireEvent.press(screen.getByText('Estou de acordo'));
-      fireEvent.press(screen.getByText('PIX'));
+      fireEvent.press(await screen.findByText('PIX'));
       expect(navigate).toHaveBeenCalledWith('Resume', {
         method: 'pix',
         isUpgradePix: { membro_id: 501, items: [{ pedido_produto_id: 777, produto_id: 13 }] },
@@ -417,7 +419,7 @@ describe('change mode', () => {
     fireEvent.press(screen.getByTestId('choose-13'));
     buy();
     fireEvent.press(screen.getByText('Estou de acordo'));
-    fireEvent.press(screen.getByText('Cartão'));
+    fireEvent.press(await screen.findByText('Cartão'));
     await waitFor(() =>
       expect(navigate).toHaveBeenCalledWith('Checkout', {
         maxInstallments: [1, 2, 3],
@@ -504,7 +506,8 @@ describe('loading', () => {
     });
     await loaded();
     fireEvent.press(screen.UNSAFE_getByProps({ name: 'info-circle' }));
-    expect(screen.getByText('Upgrade de ingresso')).toBeOnTheScreen();
+    // The first screen's sheet went with it: the system dismisses it before the next one shows.
+    expect(await screen.findByText('Upgrade de ingresso')).toBeOnTheScreen();
     expect(
       screen.getByText('Só é possível fazer upgrade de ingresso no mesmo valor ou de maior valor.'),
     ).toBeOnTheScreen();

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { Icon } from '@/components/kit';
+import { SheetModal } from '@/components/sheet/presenter';
 
 import type { NewsCategory } from './records';
 import { CheckLabel, CheckRow, CloseRow, Panel, SheetTitle, Veil } from './styles';
@@ -19,7 +20,13 @@ export default function FilterSheet({ visible, categories, selected, onChoose, o
   const { t } = useTranslation('news');
   const close = t('components:labelClose');
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <SheetModal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       <Veil>
         <Panel>
           <CloseRow>
@@ -53,6 +60,6 @@ export default function FilterSheet({ visible, categories, selected, onChoose, o
           />
         </Panel>
       </Veil>
-    </Modal>
+    </SheetModal>
   );
 }

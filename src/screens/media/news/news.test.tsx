@@ -54,8 +54,13 @@ function answer({ lastPage = 2, fail = false } = {}) {
 }
 
 const reachEnd = () => fireEvent(screen.getByTestId('news-list'), 'onEndReached', { distanceFromEnd: 0 });
+// The news list (the filter sheet's own list stays drawn while the sheet goes away).
 const shown = () =>
-  (screen.UNSAFE_getByType(FlatList).props.data as { titulo: string }[]).map((i) => i.titulo);
+  (
+    screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'news-list')!.props.data as {
+      titulo: string;
+    }[]
+  ).map((i) => i.titulo);
 // The header's second button, right of the back arrow.
 const openFilter = () =>
   fireEvent.press(within(screen.getByTestId('screen-header')).getAllByRole('button')[1]);
@@ -125,7 +130,7 @@ describe('News', () => {
     await screen.findByText('Categoria 3 2a');
 
     openFilter();
-    expect(screen.getByRole('checkbox', { name: /Missões/, checked: true })).toBeOnTheScreen();
+    expect(await screen.findByRole('checkbox', { name: /Missões/, checked: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Missões'));
     expect(await screen.findByText('Geral 1a')).toBeOnTheScreen();
     expect(shown()).toEqual(['Geral 1a', 'Geral 1b']);
@@ -152,8 +157,9 @@ describe('News', () => {
     await screen.findByText('Geral 1a');
     openFilter();
     fireEvent.press(await screen.findByText('Missões'));
+    // The sheet opens again once its last showing has gone.
     openFilter();
-    fireEvent.press(screen.getByText('Jovens'));
+    fireEvent.press(await screen.findByText('Jovens'));
     expect(await screen.findByText('Categoria 4 1a')).toBeOnTheScreen();
     await act(async () => {
       await new Promise((r) => setTimeout(r, 250));

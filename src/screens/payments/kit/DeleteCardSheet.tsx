@@ -1,7 +1,7 @@
-import { Modal } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useFadeIn } from '@/components/sheet/fade';
+import { SheetModal } from '@/components/sheet/presenter';
 
 import { Button } from './Button';
 import {
@@ -35,7 +35,13 @@ function FadingBackdrop({ onPress }: { onPress: () => void }) {
 export function DeleteCardSheet({ visible, onClose, onConfirm }: DeleteCardSheetProps) {
   const { t } = useTranslation(['payment']);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <SheetModal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
       <SheetRoot>
         <FadingBackdrop onPress={onClose} />
         <RemoveSheet testID="delete-card-sheet">
@@ -47,6 +53,6 @@ export function DeleteCardSheet({ visible, onClose, onConfirm }: DeleteCardSheet
           </SheetButtons>
         </RemoveSheet>
       </SheetRoot>
-    </Modal>
+    </SheetModal>
   );
 }

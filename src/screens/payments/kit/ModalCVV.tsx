@@ -1,9 +1,10 @@
 import { useRef } from 'react';
-import { KeyboardAvoidingView, Modal } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { Icon } from '@/components/kit';
+import { SheetModal } from '@/components/sheet/presenter';
 import { isIOS } from '@/theme/layout';
 
 import { Button } from './Button';
@@ -54,7 +55,13 @@ export function ModalCVV({ visible = false, setVisible, value, setValue, onPress
   const close = () => setVisible?.(false);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close} statusBarTranslucent>
+    <SheetModal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      statusBarTranslucent
+    >
       <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined} style={keyboardAvoiding.fill}>
         <CvvRoot>
           <CvvSheet testID="modal-cvv">
@@ -97,6 +104,6 @@ export function ModalCVV({ visible = false, setVisible, value, setValue, onPress
           </CvvSheet>
         </CvvRoot>
       </KeyboardAvoidingView>
-    </Modal>
+    </SheetModal>
   );
 }

@@ -150,7 +150,7 @@ describe('ItemListCreditCard', () => {
     expect(screen.queryByText('Selecionado') !== null).toBe(shown);
   });
 
-  it('asks before deleting: keep closes, remove calls the owner, the backdrop closes', () => {
+  it('asks before deleting: keep closes, remove calls the owner, the backdrop closes', async () => {
     const onPressDelete = jest.fn();
     const onPress = jest.fn();
     renderWithTheme(<ItemListCreditCard number="1234" onPress={onPress} onPressDelete={onPressDelete} />);
@@ -163,12 +163,13 @@ describe('ItemListCreditCard', () => {
     fireEvent.press(screen.getByText('Manter cartão'));
     expect(screen.queryByText(sheetText)).toBeNull();
 
+    // Asked again while it slides away, the sheet shows once it has gone.
     fireEvent.press(screen.getByTestId('credit-card-delete'));
-    fireEvent.press(screen.getByTestId('delete-card-backdrop-touch'));
+    fireEvent.press(await screen.findByTestId('delete-card-backdrop-touch'));
     expect(screen.queryByText(sheetText)).toBeNull();
 
     fireEvent.press(screen.getByTestId('credit-card-delete'));
-    fireEvent.press(screen.getByText('Remover mesmo assim'));
+    fireEvent.press(await screen.findByText('Remover mesmo assim'));
     expect(onPressDelete).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
 

@@ -61,11 +61,12 @@ function open({ signedIn = true } = {}) {
 }
 
 const loaded = () => waitFor(() => expect(screen.queryByTestId('offers-loading')).toBeNull());
-const type = (subId: number, productId: number, typed: string) => {
+// A sheet asked for while the one before is still going away shows once it has gone.
+const type = async (subId: number, productId: number, typed: string) => {
   if (!screen.queryByTestId(`offer-row-${productId}`))
     fireEvent.press(screen.getByTestId(`offer-subcategory-${subId}`));
   fireEvent.press(screen.getByTestId(`offer-row-${productId}`));
-  fireEvent.changeText(screen.getByTestId('amount-input'), typed);
+  fireEvent.changeText(await screen.findByTestId('amount-input'), typed);
   fireEvent.press(screen.getByTestId('amount-next'));
 };
 
@@ -82,16 +83,16 @@ it('empties a cart left from tickets, sums two offers of two subcategories and o
   expect(queries).toEqual(['?with_products=1']);
   expect(screen.getByTestId('footer-button').props.accessibilityState?.disabled).toBe(true);
 
-  type(40, 4001, '2500');
+  await type(40, 4001, '2500');
   expect(screen.getByTestId('offer-row-4001-amount')).toHaveTextContent('R$ 25,00');
   // Opening one subcategory closes the other.
-  type(41, 4101, '1050');
+  await type(41, 4101, '1050');
   expect(screen.queryByTestId('offer-row-4001')).toBeNull();
   expect(screen.getByTestId('footer-total')).toHaveTextContent('R$ 35,50');
   expect(cart().map((i) => i.id)).toEqual([40, 41]);
 
   fireEvent.press(screen.getByTestId('footer-button'));
-  expect(screen.getByText('MÉTODO DE PAGAMENTO')).toBeOnTheScreen();
+  expect(await screen.findByText('MÉTODO DE PAGAMENTO')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('method-card'));
   expect(currentRouteName()).toBe('Checkout');
   expect(screen.getByTestId('probe')).toHaveTextContent('Checkout {"isOffer":true}');
@@ -101,9 +102,9 @@ it('coming back from the card picker reloads the list, with no subcategory open 
   const queries = serve({});
   open();
   await loaded();
-  type(40, 4001, '2500');
+  await type(40, 4001, '2500');
   fireEvent.press(screen.getByTestId('footer-button'));
-  fireEvent.press(screen.getByTestId('method-card'));
+  fireEvent.press(await screen.findByTestId('method-card'));
   expect(currentRouteName()).toBe('Checkout');
 
   comeBack();
@@ -133,8 +134,9 @@ it('a card choice after the sign-in went away opens the sign-in screen', async (
   serve({});
   open();
   await loaded();
-  type(40, 4001, '100');
+  await type(40, 4001, '100');
   fireEvent.press(screen.getByTestId('footer-button'));
+  await screen.findByTestId('method-card');
   signOutNow();
   fireEvent.press(screen.getByTestId('method-card'));
   expect(currentRouteName()).toBe('AuthRoutes');

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { Keyboard, KeyboardAvoidingView, Modal, StyleSheet } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { useFadeIn } from '@/components/sheet/fade';
+import { SheetModal } from '@/components/sheet/presenter';
 import { SheetRoot, Veil, VeilTouch } from '@/components/sheet/styles';
 
 import { Button } from '@/screens/payments/kit';
@@ -43,7 +44,13 @@ export function AmountSheet({ visible, onClose, text, onChangeText }: AmountShee
   // An amount erased back to nothing reads "R$ 0,00": that is the empty row again.
   const filled = moneyTextToCents(text) > 0;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <SheetModal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
       <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined} style={fill.fill}>
         <SheetRoot>
           <FadingOverlay onPress={onClose} />
@@ -73,6 +80,6 @@ export function AmountSheet({ visible, onClose, text, onChangeText }: AmountShee
           </AmountPanel>
         </SheetRoot>
       </KeyboardAvoidingView>
-    </Modal>
+    </SheetModal>
   );
 }

@@ -47,7 +47,7 @@ function OfferAmountRow({ subcategory, product }: RowProps) {
           {text ? maskMoneyInput(text) : 'R$ 0,00'}
         </RowAmount>
       </AmountRow>
-      {open ? <AmountSheet visible onClose={close} text={text} onChangeText={type} /> : null}
+      <AmountSheet visible={open} onClose={close} text={text} onChangeText={type} />
     </>
   );
 }

@@ -1,10 +1,10 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Modal } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { Icon } from '@/components/kit';
 import { PixMark } from '@/components/PixMark';
+import { SheetModal } from '@/components/sheet/presenter';
 import { navigate } from '@/navigation/handle';
 import { describeError } from '@/services/api/errors';
 import { log } from '@/services/log';
@@ -89,7 +89,7 @@ export function ModalMethod({ visible, setVisible, onMethodSelected, isOffer = f
 
   return (
     // The back button does not close it; only the close icon or a choice does.
-    <Modal
+    <SheetModal
       visible={visible}
       transparent
       animationType="slide"
@@ -126,6 +126,6 @@ export function ModalMethod({ visible, setVisible, onMethodSelected, isOffer = f
           </MethodTiles>
         </MethodPanel>
       </MethodRoot>
-    </Modal>
+    </SheetModal>
   );
 }

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { H3, Icon } from '@/components/kit';
 import LoadingView from '@/components/LoadingView';
 import NotFoundView from '@/components/NotFoundView';
+import { SheetModal } from '@/components/sheet/presenter';
 import { Footer } from '@/screens/payments/kit';
 import { ItemList, type OfferSubcategory } from '@/screens/payments/offerWidgets';
 
@@ -41,7 +42,7 @@ export default function OfferSheet(p: OfferSheetProps) {
       </ScrollView>
     );
   return (
-    <Modal visible={p.visible} transparent animationType="slide" onRequestClose={p.onClose}>
+    <SheetModal visible={p.visible} transparent animationType="slide" onRequestClose={p.onClose}>
       <SheetRoot>
         <SheetPanel>
           <SheetTop>
@@ -60,6 +61,6 @@ export default function OfferSheet(p: OfferSheetProps) {
         </SheetPanel>
         {p.loading ? null : <Footer onPress={p.onNext} />}
       </SheetRoot>
-    </Modal>
+    </SheetModal>
   );
 }
