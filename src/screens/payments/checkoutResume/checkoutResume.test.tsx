@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { AlertProvider } from '@/components/alert';
 import { navigate } from '@/navigation/handle';
 import { setListValues } from '@/screens/payments/cart';
+import { openThankYou } from '@/screens/payments/checkoutThank/open';
 import { ModalCVV } from '@/screens/payments/kit';
 import { login } from '@/store';
 import type { CartItem } from '@/store/types';
@@ -16,11 +17,13 @@ import CheckoutResume from './index';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/navigation/handle', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/screens/payments/checkoutThank/open', () => ({ openThankYou: jest.fn() }));
 
 let mockParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ key: 'CheckoutResume-1', name: 'CheckoutResume', params: mockParams }),
+  useNavigation: () => ({ dispatch: jest.fn() }),
 }));
 
 const USER = { id: 101, name: 'Maria da Silva', pessoa_id: 501, pessoa: { id: 501, grupo_id: 3106 } };
@@ -86,7 +89,10 @@ const typeCode = (code: string) => {
   fireEvent.changeText(screen.getByTestId('modal-cvv-input'), code);
 };
 
-beforeEach(() => jest.mocked(navigate).mockClear());
+beforeEach(() => {
+  jest.mocked(navigate).mockClear();
+  jest.mocked(openThankYou).mockClear();
+});
 
 it('pays three units as three lines of a ticket order in one installment, then mails and thanks; once', async () => {
   const book = serve({ delayMs: 30 });
@@ -104,7 +110,7 @@ it('pays three units as three lines of a ticket order in one installment, then m
     void send('123');
     void send('123');
   });
-  await waitFor(() => expect(navigate).toHaveBeenCalledWith('CheckoutThank'));
+  await waitFor(() => expect(openThankYou).toHaveBeenCalled());
   expect(book.orders).toEqual([
     {
       membro_id: 501,
@@ -123,7 +129,8 @@ it('pays three units as three lines of a ticket order in one installment, then m
     { installments: 1, pedido_id: 5001, creditcard_cvv: '123', instrumento_pagamento_id: 21 },
   ]);
   expect(book.mails).toEqual(['5001']);
-  expect(navigate).toHaveBeenCalledTimes(1);
+  expect(openThankYou).toHaveBeenCalledTimes(1);
+  expect(navigate).not.toHaveBeenCalled();
 });
 
 it('an offer cart still goes as a ticket order; a failed e-mail still ends on the thank-you screen', async () => {
@@ -131,7 +138,7 @@ it('an offer cart still goes as a ticket order; a failed e-mail still ends on th
   open({ cardSelected: CARD }, OFFER);
   typeCode('4321');
   fireEvent.press(screen.getByTestId('modal-cvv-send'));
-  await waitFor(() => expect(navigate).toHaveBeenCalledWith('CheckoutThank'));
+  await waitFor(() => expect(openThankYou).toHaveBeenCalled());
   expect(book.orders).toMatchObject([
     { subcategoria_id: 12, produtos: [{ id: 4001, preco: 25, quantidade: 1 }] },
   ]);
@@ -146,7 +153,7 @@ it('a refused payment shows its message and sends no e-mail; a second "ENVIAR" c
   expect(await screen.findByText('Cartão recusado.')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('app-alert-button'));
   expect(book.mails).toEqual([]);
-  expect(navigate).not.toHaveBeenCalled();
+  expect(openThankYou).not.toHaveBeenCalled();
 
   // The typed code stays in the sheet.
   fireEvent.press(screen.getByTestId('footer-button'));

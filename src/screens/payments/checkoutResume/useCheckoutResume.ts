@@ -1,8 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAlert } from '@/components/alert';
-import { goBack, navigate } from '@/navigation/handle';
+import { goBack } from '@/navigation/handle';
+import { openThankYou } from '@/screens/payments/checkoutThank/open';
 import { confirmPaidOrder, payByCard, paymentMemberOf } from '@/screens/payments/orders/payments';
 import { useAppSelector } from '@/store';
 
@@ -11,6 +13,7 @@ import { cardIdOf } from './params';
 export function useCheckoutResume(params: unknown) {
   const { t } = useTranslation(['payment', 'alerts']);
   const alert = useAlert();
+  const navigation = useNavigation();
   const cart = useAppSelector((s) => s.checkout.values);
   const user = useAppSelector((s) => s.user.user);
   const cardId = useMemo(() => cardIdOf(params), [params]);
@@ -45,14 +48,14 @@ export function useCheckoutResume(params: unknown) {
       if (result.ok) {
         // The money has moved: a failed e-mail only reaches the debug log.
         await confirmPaidOrder(result.orderId);
-        navigate('CheckoutThank');
+        openThankYou(navigation);
         return;
       }
       inFlight.current = false;
       setBusy(false);
       alert.show({ type: 'error', message: result.message ?? t('alerts:UNKNOWN_ERROR'), onTap: goBack });
     },
-    [alert, cardId, cart, cvv, t, user],
+    [alert, cardId, cart, cvv, navigation, t, user],
   );
 
   return { t, cart, hasCard: cardId !== null, cvv, setCvv, cvvOpen, closeCvv, askCode, send, busy };

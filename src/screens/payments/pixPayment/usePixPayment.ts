@@ -1,11 +1,12 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAlert } from '@/components/alert';
-import { goBack, navigate } from '@/navigation/handle';
+import { goBack } from '@/navigation/handle';
 import type { HomeStackParamList } from '@/navigation/types';
 import clipboard from '@/platform/clipboard';
+import { openThankYou } from '@/screens/payments/checkoutThank/open';
 import { describeError } from '@/services/api/errors';
 import { showToast } from '@/services/helpers';
 import { log } from '@/services/log';
@@ -22,6 +23,7 @@ export function usePixPayment() {
   const { t } = useTranslation(['payment', 'alerts']);
   const alert = useAlert();
   const route = useRoute<Route>();
+  const navigation = useNavigation();
   const user = useAppSelector((s) => s.user.user);
   const cart = useAppSelector((s) => s.checkout.values);
 
@@ -55,7 +57,7 @@ export function usePixPayment() {
             type: 'error',
             onTap: goBack,
           });
-        } else if (outcome.paid) navigate('CheckoutThank');
+        } else if (outcome.paid) openThankYou(navigation);
       }
       setCode(outcome?.charge?.emv ?? '');
       setLoading(false);
@@ -63,7 +65,7 @@ export function usePixPayment() {
     return () => {
       live = false;
     };
-  }, [routeKey, purchase, handedOver, alert, t]);
+  }, [routeKey, purchase, handedOver, alert, t, navigation]);
 
   const copy = useCallback(async () => {
     if (!code || copying.current) return;

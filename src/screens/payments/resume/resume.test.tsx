@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 
 import { currentRouteName, navigate, navigationRef } from '@/navigation/handle';
 import { buildTicketCart, putOfferEntry, setListValues } from '@/screens/payments/cart';
+import { openThankYou } from '@/screens/payments/checkoutThank/open';
 import { takePixHandover } from '@/screens/payments/pixPayment/handover';
 import { store } from '@/store';
 import type { CartItem } from '@/store/types';
@@ -19,6 +20,10 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('@/navigation/handle', () => {
   const actual = jest.requireActual('@/navigation/handle');
   return { ...actual, navigate: jest.fn(actual.navigate) };
+});
+jest.mock('@/screens/payments/checkoutThank/open', () => {
+  const actual = jest.requireActual('@/screens/payments/checkoutThank/open');
+  return { ...actual, openThankYou: jest.fn(actual.openThankYou) };
 });
 
 // A sheet without a guard of its own, so the summary's own guard is what a double press meets.
@@ -138,7 +143,10 @@ async function typeCodeAndSend(code = '123', presses = 1) {
   });
 }
 
-beforeEach(() => jest.mocked(navigate).mockClear());
+beforeEach(() => {
+  jest.mocked(navigate).mockClear();
+  jest.mocked(openThankYou).mockClear();
+});
 afterEach(signOutNow);
 
 describe('what the summary shows', () => {
@@ -205,6 +213,18 @@ describe('leaving without sending', () => {
     expect(s.seen).toHaveLength(0);
   });
 
+  it('a cart emptied while another screen is on top leaves that screen open; shown again, the summary leaves', async () => {
+    open(cardParams());
+    act(() => navigate('PixPayment'));
+    act(() => {
+      store.dispatch(setListValues([]));
+    });
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(stack()).toEqual(['Home', 'Checkout', 'Resume', 'PixPayment']);
+    comeBack();
+    await waitFor(() => expect(stack()).toEqual(['Home', 'Checkout']));
+  });
+
   it('removing a row takes all units of that ticket; removing the last row goes back', () => {
     const store = open(
       cardParams(),
@@ -228,7 +248,7 @@ describe('paying by card', () => {
     await typeCodeAndSend('123', 2);
     // A press of "FINALIZAR" while the payment runs opens nothing.
     fireEvent.press(screen.getByTestId('resume-finish'));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('CheckoutThank'));
+    await waitFor(() => expect(currentRouteName()).toBe('CheckoutThank'));
     expect(s.paths()).toEqual(['/api/pedidos', '/api/pagamentos']);
     expect(s.seen[0].body).toMatchObject({
       membro_id: 501,
@@ -246,17 +266,18 @@ describe('paying by card', () => {
       creditcard_cvv: '123',
       instrumento_pagamento_id: 21,
     });
-    expect(jest.mocked(navigate).mock.calls.filter(([name]) => name === 'CheckoutThank')).toHaveLength(1);
-    expect(stack()).toEqual(['Home', 'Checkout', 'Resume', 'CheckoutThank']);
+    expect(openThankYou).toHaveBeenCalledTimes(1);
+    // The thank-you screen takes the place of the purchase's screens.
+    expect(stack()).toEqual(['Home', 'CheckoutThank']);
   });
 
   it('after a payment, a press in the moment before the thank-you screen covers the summary pays nothing more', async () => {
     const s = serve();
     open(cardParams());
     // The thank-you screen has not come up yet: the summary is still the screen pressed.
-    jest.mocked(navigate).mockImplementationOnce(() => undefined);
+    jest.mocked(openThankYou).mockImplementationOnce(() => undefined);
     await typeCodeAndSend();
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('CheckoutThank'));
+    await waitFor(() => expect(openThankYou).toHaveBeenCalled());
     fireEvent.press(screen.getByTestId('resume-finish'));
     expect(screen.queryByTestId('modal-cvv-input')).toBeNull();
     expect(s.paths()).toEqual(['/api/pedidos', '/api/pagamentos']);
@@ -266,7 +287,7 @@ describe('paying by card', () => {
     const s = serve();
     open(cardParams({ isTicketUpgrade: change, upgradeTotalTopay: 20 }));
     await typeCodeAndSend();
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('CheckoutThank'));
+    await waitFor(() => expect(currentRouteName()).toBe('CheckoutThank'));
     expect(s.paths()).toEqual(['/api/update_ingresso', '/api/pagamentos']);
     expect(s.seen[1].body).toMatchObject({ pedido_id: 6001 });
   });
@@ -289,7 +310,7 @@ describe('paying by card', () => {
       open(cardParams());
       await typeCodeAndSend('4321');
       expect(await screen.findByText(text)).toBeTruthy();
-      expect(navigate).not.toHaveBeenCalledWith('CheckoutThank');
+      expect(openThankYou).not.toHaveBeenCalled();
       fireEvent.press(screen.getByTestId('app-alert-button'));
       await waitFor(() => expect(stack()).toEqual(['Home', 'Checkout']));
 

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -6,6 +6,7 @@ import { useAlert } from '@/components/alert';
 import type { SelectOption } from '@/components/select';
 import { navigate } from '@/navigation/handle';
 import { cartTotalCents, removeCartProduct, setListValues } from '@/screens/payments/cart';
+import { openThankYou } from '@/screens/payments/checkoutThank/open';
 import { paymentMemberOf, payByCard } from '@/screens/payments/orders/payments';
 import { handOverPixPayment } from '@/screens/payments/pixPayment/handover';
 import { formatMoney } from '@/services/money';
@@ -60,12 +61,14 @@ export function useResume(params: unknown) {
   }, [navigation]);
 
   // Nothing to pay, a card payment without a card (a link brings none) or a change that cannot
-  // be read: send nothing and leave.
+  // be read: send nothing and leave. Only while in view: a cart emptied by another screen on top
+  // must not close that screen; this one leaves when it is shown again.
   const payable =
     cart.length > 0 && !input.unreadableChange && (input.method === 'pix' || input.card !== null);
+  const focused = useIsFocused();
   useEffect(() => {
-    if (!payable) leave();
-  }, [payable, leave]);
+    if (!payable && focused) leave();
+  }, [payable, focused, leave]);
 
   useFocusEffect(
     useCallback(() => {
@@ -131,9 +134,10 @@ export function useResume(params: unknown) {
           : ({ ok: false, message: null } as const);
         if (result.ok) {
           // The guard stays set: a tap in the moment before the thank-you screen covers this one
-          // would pay again.
+          // would pay again. The thank-you screen takes this summary's place, so nothing can come
+          // back to it.
           paid = true;
-          navigate('CheckoutThank');
+          openThankYou(navigation);
           return;
         }
         alert.show({
