@@ -180,7 +180,18 @@ test('attendance: plus then minus sends POST /meeting then DELETE /meeting/delet
   await header(page).getByRole('button').last().click();
   await visible(page, 'Atendimento').click();
   await choose(page, 'Selecione um mês', 'Março');
-  await choose(page, 'Selecione um ano', '2023');
+  // The years run from 2022 to this year in São Paulo.
+  const thisYear = Number(
+    new Intl.DateTimeFormat('en-US', { timeZone: 'America/Sao_Paulo', year: 'numeric' }).format(new Date()),
+  );
+  await visible(page, 'Selecione um ano').click();
+  const years = page.getByTestId('select-option').filter({ visible: true });
+  await expect(years).toHaveText(
+    Array.from({ length: thisYear - 2021 }, (_, i) => String(2022 + i)),
+    { useInnerText: true },
+  );
+  await visible(page, '2023').last().click();
+  await expect(visible(page, 'Selecione um item')).toHaveCount(0);
   const bruno = page
     .getByTestId('attendance-card')
     .filter({ visible: true })
