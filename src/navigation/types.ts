@@ -37,7 +37,7 @@ export type HomeStackParamList = {
   SocialNetworks: undefined;
   Checkout: Maybe<import('@/screens/payments/checkout/params').CheckoutParams>;
   MyCards: undefined;
-  AddCard: Maybe<import('@/screens/payments/addCard/params').AddCardParams>;
+  AddCard: undefined;
   CheckoutResume: Maybe<import('@/screens/payments/checkoutResume/params').CheckoutResumeParams>;
   CheckoutThank: undefined;
   NationalSchedule: undefined;

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { currentRouteName, goBack } from '@/navigation/handle';
+import { onCardAdded } from '@/screens/payments/checkout/cardLists';
 
 import { renderHomeAuth, signInAs, signOutNow } from '../../../../jest/homeStack';
 import { server, url } from '../../../../jest/server';
@@ -101,13 +102,15 @@ describe('the form', () => {
     return bodies;
   }
 
-  // Home, then the list that opened the form (a probe), then the form.
-  function open(params?: object) {
+  let unlisten = () => undefined as void;
+  // Home, then the list that opened the form (a probe, listening with `reload`), then the form.
+  function open(reload?: () => Promise<void>) {
     signInAs(USER);
+    if (reload) unlisten = onCardAdded(reload);
     return renderHomeAuth(
       { AddCard },
       ['Home', 'MyCards', 'AddCard'],
-      [{ name: 'Home' }, { name: 'MyCards' }, { name: 'AddCard', params }],
+      [{ name: 'Home' }, { name: 'MyCards' }, { name: 'AddCard' }],
     );
   }
 
@@ -119,7 +122,10 @@ describe('the form', () => {
   const save = () => fireEvent.press(screen.getByTestId('add-card-save'));
   const settle = () => act(() => new Promise((r) => setTimeout(r, 60)));
 
-  afterEach(signOutNow);
+  afterEach(() => {
+    unlisten();
+    signOutNow();
+  });
 
   it('shows the first failing check and sends nothing; the next press clears it', async () => {
     const bodies = serve();
@@ -143,7 +149,7 @@ describe('the form', () => {
     const bodies = serve({ delayMs: 30 });
     let listLoaded!: () => void;
     const loadList = jest.fn(() => new Promise<void>((r) => (listLoaded = r)));
-    open({ loadList });
+    open(loadList);
     fill('MARIA DA SILVA', '5555 6666 7777 8884', future.replace('/', ''));
     act(() => {
       save();
@@ -176,7 +182,7 @@ describe('the form', () => {
   ])('the member who left while %s runs stays on the list', async (_n, status) => {
     const bodies = serve({ status, delayMs: 40 });
     const loadList = jest.fn(async () => undefined);
-    open({ loadList });
+    open(loadList);
     fill('MARIA', '4111111111111111', future);
     save();
     act(() => goBack());
@@ -192,9 +198,9 @@ describe('the form', () => {
     expect(currentRouteName()).toBe('MyCards');
   });
 
-  it('a refused save shows the generic error, whose button leaves; a link without loader is fine', async () => {
+  it('a refused save shows the generic error, whose button leaves; no list on screen is fine', async () => {
     const bodies = serve({ status: 500 });
-    open({ loadList: 'nonsense' });
+    open();
     fill('MARIA', '4111111111111111', future);
     save();
     expect(await screen.findByText(/estamos trabalhando para resolver este erro/)).toBeOnTheScreen();

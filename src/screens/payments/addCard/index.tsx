@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { KeyboardAvoidingView, type TextInput } from 'react-native';
 
@@ -13,8 +12,7 @@ import { useAddCard } from './useAddCard';
 
 /** Saves a new card for the account, then goes back to the list that opened it. */
 export default function AddCard() {
-  const route = useRoute();
-  const f = useAddCard(route.params);
+  const f = useAddCard();
   const numberField = useRef<TextInput>(null);
   const expiryField = useRef<TextInput>(null);
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAlert } from '@/components/alert';
+import { cardAdded } from '@/screens/payments/checkout/cardLists';
 import { addSavedCard } from '@/screens/payments/checkout/cards';
 import { describeError } from '@/services/api/errors';
 import { isDigits } from '@/services/api/path';
@@ -10,9 +11,8 @@ import { log } from '@/services/log';
 import { useAppSelector } from '@/store';
 
 import { cardFormError, maskCardNumber, maskExpiry, newCardBody } from './card';
-import { loadListOf } from './params';
 
-export function useAddCard(params: unknown) {
+export function useAddCard() {
   const { t } = useTranslation(['payment', 'alerts']);
   const alert = useAlert();
   const userId = useAppSelector((s) => s.user.user?.id);
@@ -67,15 +67,12 @@ export function useAddCard(params: unknown) {
       alert.show({ type: 'error', message: t('alerts:UNKNOWN_ERROR'), onTap: leave });
       return;
     }
-    try {
-      await loadListOf(params)?.();
-    } catch (e) {
-      log.debug('add card: list reload', describeError(e));
-    }
+    // The lists on screen show the new card before the form closes.
+    await cardAdded();
     if (!mounted.current) return;
     setSending(false);
     leave();
-  }, [alert, expiry, leave, name, number, params, t, userId]);
+  }, [alert, expiry, leave, name, number, t, userId]);
 
   return { t, name, setName, number, setNumber, expiry, setExpiry, error, sending, save };
 }

@@ -13,6 +13,7 @@ import type { CartItem } from '@/store/types';
 
 import { createTestStore, renderWithTheme } from '../../../../jest/render';
 import { server, url } from '../../../../jest/server';
+import { cardAdded } from './cardLists';
 import { DEFAULT_CARD_KEY, readSavedCard } from './cards';
 import Checkout from './index';
 import { readCheckoutParams } from './params';
@@ -150,17 +151,17 @@ describe('the list', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('the add button hands over the list loader; a reload keeps the choice that is still listed', async () => {
+  it('the add button opens the form, whose new card reloads the list; a reload keeps the choice that is still listed', async () => {
     const book = serve([CARD_21]);
     open();
     await loaded();
     choose(21);
     fireEvent.press(screen.getByTestId('add-card'));
-    expect(navigate).toHaveBeenCalledWith('AddCard', { loadList: expect.any(Function) });
+    expect(jest.mocked(navigate).mock.calls).toEqual([['AddCard']]);
 
     book.cards.push(CARD_42);
-    const { loadList } = jest.mocked(navigate).mock.calls[0][1] as { loadList: () => Promise<void> };
-    await act(() => loadList());
+    // The form tells the list of the card it saved.
+    await act(() => cardAdded());
     expect(book.lists).toBe(2);
     expect(screen.getByText('**** **** **** 4242')).toBeOnTheScreen();
     expect(selected()).toEqual(['credit-card-21-selected']);

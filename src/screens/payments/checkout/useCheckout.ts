@@ -28,7 +28,7 @@ export function useCheckout(rawParams: Parameters<typeof readCheckoutParams>[0])
       setChosen((held) => (held ? (list.find((card) => sameCard(held, card)) ?? null) : null)),
     [],
   );
-  const { cards, loading, loadList, remove } = useSavedCards(rematch);
+  const { cards, loading, remove } = useSavedCards(rematch);
 
   const choose = useCallback((card: SavedCard) => setChosen(card), []);
 
@@ -53,7 +53,8 @@ export function useCheckout(rawParams: Parameters<typeof readCheckoutParams>[0])
     }
   }, [alert, chosen, params, t, unknownError]);
 
-  const addCard = useCallback(() => navigate('AddCard', { loadList }), [loadList]);
+  // The list hears of the new card through `onCardAdded`.
+  const addCard = useCallback(() => navigate('AddCard'), []);
 
   return { t, cards, loading, chosen, advancing, choose, remove, advance, addCard };
 }

@@ -8,6 +8,7 @@ import { isDigits } from '@/services/api/path';
 import { log } from '@/services/log';
 import { useAppSelector } from '@/store';
 
+import { onCardAdded } from './cardLists';
 import { deleteSavedCard, listSavedCards, type SavedCard } from './cards';
 
 /**
@@ -54,10 +55,12 @@ export function useSavedCards(onList?: (list: SavedCard[]) => void) {
     return fetchList();
   }, [fetchList]);
 
-  // The list loads when the screen first shows (the flag starts raised), not on every return to it.
+  // The list loads when the screen first shows (the flag starts raised), not on every return to it,
+  // and again when the add-card form saves a card.
   useEffect(() => {
     void fetchList();
   }, [fetchList]);
+  useEffect(() => onCardAdded(loadList), [loadList]);
 
   const remove = useCallback(
     async (card: SavedCard) => {

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 
 import { AlertProvider } from '@/components/alert';
 import { goBack, navigate } from '@/navigation/handle';
+import { cardAdded } from '@/screens/payments/checkout/cardLists';
 import { login } from '@/store';
 
 import { createTestStore, renderWithTheme } from '../../../../jest/render';
@@ -58,7 +59,7 @@ beforeEach(() => {
   jest.mocked(goBack).mockClear();
 });
 
-it('lists the cards masked and never marks one; the add button hands over the list loader', async () => {
+it('lists the cards masked and never marks one; the add button opens the form, whose new card reloads the list', async () => {
   const book = serve([CARD]);
   open();
   await loaded();
@@ -68,10 +69,10 @@ it('lists the cards masked and never marks one; the add button hands over the li
   expect(screen.queryByText('Selecionado')).toBeNull();
 
   fireEvent.press(screen.getByTestId('add-card'));
-  expect(navigate).toHaveBeenCalledWith('AddCard', { loadList: expect.any(Function) });
+  expect(jest.mocked(navigate).mock.calls).toEqual([['AddCard']]);
   book.cards.push({ ...CARD, id: 22, card_number: '4111222233334242' });
-  const { loadList } = jest.mocked(navigate).mock.calls[0][1] as { loadList: () => Promise<void> };
-  await act(() => loadList());
+  // The form tells the list of the card it saved.
+  await act(() => cardAdded());
   expect(screen.getByText('**** **** **** 4242')).toBeOnTheScreen();
   expect(book.lists).toBe(2);
 });

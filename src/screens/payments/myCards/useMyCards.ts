@@ -6,7 +6,8 @@ import { useSavedCards } from '@/screens/payments/checkout/useSavedCards';
 
 export function useMyCards() {
   const { t } = useTranslation(['profile', 'alerts']);
-  const { cards, loading, loadList, remove } = useSavedCards();
-  const addCard = useCallback(() => navigate('AddCard', { loadList }), [loadList]);
+  const { cards, loading, remove } = useSavedCards();
+  // The list hears of the new card through `onCardAdded`.
+  const addCard = useCallback(() => navigate('AddCard'), []);
   return { t, cards, loading, remove, addCard };
 }
