@@ -14,6 +14,12 @@ export function homeRoutePath(name: string): string {
 // (query-string leaves out a parameter whose text is undefined).
 const leaveOut = (() => undefined) as unknown as (value: unknown) => string;
 
+/** A saved card in an address: its id alone. */
+const cardIdText = (card: unknown): string => {
+  const id = (card as { id?: unknown } | null)?.id;
+  return typeof id === 'number' || typeof id === 'string' ? String(id) : leaveOut(card);
+};
+
 /** A path whose address leaves `params` out: they travel in memory only, and a reload drops them. */
 const withoutParams = (path: string, params: string[]) => ({
   path,
@@ -28,6 +34,13 @@ function homeScreens(): PathConfigMap<HomeStackParamList> {
   screens.TransferTicket = withoutParams('transferticket', ['event']);
   screens.ConfirmationScreen = withoutParams('confirmationscreen', ['name', 'email', 'event']);
   screens.SuccessTransfer = withoutParams('successtransfer', ['name', 'email', 'event']);
+  // Payments: the saved card shows as its id; ticket-change records stay out of the address.
+  screens.Resume = {
+    path: 'resume',
+    stringify: { cardSelected: cardIdText, isTicketUpgrade: leaveOut, isUpgradePix: leaveOut },
+  };
+  screens.Checkout = withoutParams('checkout', ['isTicketUpgrade']);
+  screens.PixPayment = withoutParams('pixpayment', ['isUpgradePix']);
   return screens as PathConfigMap<HomeStackParamList>;
 }
 

@@ -71,6 +71,8 @@ describe('addresses without personal data or records', () => {
   type Config = Parameters<typeof getPathFromState>[1];
   const EVENT = { evento: { nome: 'Conferência', celulas: [] }, status: 'pago' };
   const RECIPIENT = { name: 'João Pereira', email: 'joao.pereira@example.com' };
+  const CARD = { id: 21, brand: 'Master', card_number: '5555666677778884', holder: 'MARIA' };
+  const CHANGE = { membro_id: 501, items: [{ pedido_produto_id: 777, produto_id: 3022 }] };
   const home = (name: string, params: object) => ({
     routes: [
       {
@@ -105,6 +107,21 @@ describe('addresses without personal data or records', () => {
       '/app/confirmationscreen?id_product=70001&userId=502',
     ],
     ['the transfer success', home('SuccessTransfer', { ...RECIPIENT, event: EVENT }), '/app/successtransfer'],
+    [
+      'the payment summary',
+      home('Resume', { method: 'credit', cardSelected: CARD, isOffer: false, isTicketUpgrade: CHANGE }),
+      '/app/resume?method=credit&cardSelected=21&isOffer=false',
+    ],
+    [
+      'the card picker',
+      home('Checkout', { maxInstallments: [1, 2], isTicketUpgrade: CHANGE, upgradeTotalTopay: 20 }),
+      '/app/checkout?maxInstallments=1&maxInstallments=2&upgradeTotalTopay=20',
+    ],
+    [
+      'the Pix screen',
+      home('PixPayment', { isOffer: false, isUpgradePix: CHANGE, upgradeTotalTopayPix: 20 }),
+      '/app/pixpayment?isOffer=false&upgradeTotalTopayPix=20',
+    ],
   ])('%s keeps ids only', (_, state, path) => {
     expect(getPathFromState(state, linking.config as Config)).toBe(path);
   });
