@@ -34,8 +34,8 @@ if ! wait "$android"; then
 fi
 ls e2e/.out/android/_expo/static/js/android/*.hbc >/dev/null
 
-step "stand-in server checks"
-node --test e2e/server/
+step "stand-in server and build script checks"
+node --test e2e/server/ scripts/
 step "native projects (prebuild check)"
 node scripts/check-prebuild.mjs
 step "web bundle"

@@ -5,10 +5,16 @@ const SHARED = '/_expo/static/js/web/__common-abc.js';
 type Loader = (path: string) => Promise<void>;
 const g = globalThis as unknown as Record<string, unknown>;
 
-function loadModule(linkHref: string | null) {
+function loadModule(linkHref: string | null, standalone?: string) {
+  const attributes: Record<string, string | undefined> = {
+    href: linkHref ?? undefined,
+    'data-standalone': standalone,
+  };
   g.document = {
     querySelector: (selector: string) =>
-      selector === 'link[data-shared-chunk]' && linkHref ? { getAttribute: () => linkHref } : null,
+      selector === 'link[data-shared-chunk]' && linkHref
+        ? { getAttribute: (name: string) => attributes[name] ?? null }
+        : null,
   };
   jest.isolateModules(() => require('./sharedChunk.web'));
 }
@@ -44,6 +50,18 @@ describe('the shared chunk of the lazy screens', () => {
     await load('/a.js');
     await Promise.all([load('/b.js'), load('/c.js')]);
     expect(bundler.calls).toEqual([SHARED, '/a.js', '/b.js', '/c.js']);
+  });
+
+  it('loads a chunk the build lists as needing none of it at once, and still comes before the others', async () => {
+    const bundler = bundlerLoader();
+    g[KEY] = bundler.load;
+    loadModule(SHARED, '/late-a.js /late-b.js');
+    const load = g[KEY] as Loader;
+    await load('/late-a.js');
+    await load('/late-b.js');
+    expect(bundler.calls).toEqual(['/late-a.js', '/late-b.js']);
+    await load('/screen.js');
+    expect(bundler.calls).toEqual(['/late-a.js', '/late-b.js', SHARED, '/screen.js']);
   });
 
   it('is tried again at the next chunk when it could not load', async () => {
