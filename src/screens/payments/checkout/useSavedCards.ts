@@ -56,10 +56,12 @@ export function useSavedCards(onList?: (list: SavedCard[]) => void) {
   }, [fetchList]);
 
   // The list loads when the screen first shows (the flag starts raised), not on every return to it,
-  // and again when the add-card form saves a card.
+  // and again when the add-card form saves a card. A change of the signed-in member beneath the
+  // screen sends nothing.
+  const firstFetch = useRef(fetchList);
   useEffect(() => {
-    void fetchList();
-  }, [fetchList]);
+    void firstFetch.current();
+  }, []);
   useEffect(() => onCardAdded(loadList), [loadList]);
 
   const remove = useCallback(

@@ -9,6 +9,7 @@ import { cardAdded } from '@/screens/payments/checkout/cardLists';
 import { login } from '@/store';
 
 import { createTestStore, renderWithTheme } from '../../../../jest/render';
+import { requestLines, settleRequests } from '../../../../jest/requests';
 import { server, url } from '../../../../jest/server';
 import MyCards from './index';
 
@@ -44,12 +45,13 @@ function serve(cards: object[], { deleteStatus = 200, deleteBody = {} as object,
 function open() {
   const store = createTestStore();
   store.dispatch(login({ user: USER, auth_token: 'stand-in-token-maria' }));
-  return renderWithTheme(
+  const view = renderWithTheme(
     <AlertProvider>
       <MyCards />
     </AlertProvider>,
     { store },
   );
+  return { ...view, store };
 }
 
 const loaded = () => waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
@@ -111,4 +113,17 @@ it.each([
     await waitFor(() => expect(book.lists).toBe(2));
     expect(await screen.findByText('Nenhum item encontrado')).toBeOnTheScreen();
   }
+});
+
+it('another member signed in beneath the list sends nothing and shows nothing', async () => {
+  const book = serve([CARD]);
+  const { store } = open();
+  await loaded();
+  act(() => {
+    store.dispatch(login({ user: { ...USER, id: 102 }, auth_token: 'stand-in-token-joao' }));
+  });
+  await settleRequests();
+  expect(book.lists).toBe(1);
+  expect(requestLines()).toEqual(['GET /orvi/api/usuarios/101/cartoes']);
+  expect(screen.queryByTestId('app-alert')).toBeNull();
 });
