@@ -1,6 +1,6 @@
 import '@/i18n';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
@@ -10,6 +10,7 @@ import DescriptionDonations from '@/screens/payments/descriptionDonations';
 import { login } from '@/store';
 
 import { createTestStore, renderWithTheme } from '../../../../jest/render';
+import { requestLines, settleRequests } from '../../../../jest/requests';
 import { server, url } from '../../../../jest/server';
 import { fetchDonations } from './donations';
 import MinhasDoacoes from './index';
@@ -58,7 +59,7 @@ function serve(status = 200, list: unknown[] = [TWO_PRODUCTS, NO_PAYMENT_ID]) {
 function render(ui: React.ReactElement) {
   const store = createTestStore();
   store.dispatch(login({ user: USER, auth_token: 'stand-in-token-maria' }));
-  return renderWithTheme(<AlertProvider>{ui}</AlertProvider>, { store });
+  return { ...renderWithTheme(<AlertProvider>{ui}</AlertProvider>, { store }), store };
 }
 
 beforeEach(() => {
@@ -67,6 +68,17 @@ beforeEach(() => {
 });
 
 describe('the list', () => {
+  it('another member signed in beneath the list sends nothing more', async () => {
+    const queries = serve();
+    const { store } = render(<MinhasDoacoes />);
+    await waitFor(() => expect(queries).toHaveLength(1));
+    act(() => {
+      store.dispatch(login({ user: { ...USER, pessoa_id: 502 }, auth_token: 'stand-in-token-joao' }));
+    });
+    await settleRequests();
+    expect(requestLines()).toEqual([expect.stringMatching(/^GET \/orvi\/api\/pessoas\/501\/pedidos/)]);
+  });
+
   it('shows every order of the one answer as a card; a card opens its detail', async () => {
     const queries = serve();
     render(<MinhasDoacoes />);

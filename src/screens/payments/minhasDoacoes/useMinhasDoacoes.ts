@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAlert } from '@/components/alert';
@@ -18,9 +18,11 @@ export function useMinhasDoacoes() {
   const [list, setList] = useState<DonationOrder[]>([]);
   const [loading, setLoading] = useState(true);
 
-  // Once, when the screen mounts: no reload on focus.
+  // Once, when the screen mounts: no reload on focus, and none for a member signed in beneath it.
+  const first = useRef({ alert, personId });
   useEffect(() => {
     let live = true;
+    const { alert, personId } = first.current;
     fetchDonations(personId).then(
       (orders) => {
         if (!live) return;
@@ -37,7 +39,7 @@ export function useMinhasDoacoes() {
     return () => {
       live = false;
     };
-  }, [alert, personId]);
+  }, []);
 
   const open = (entry: DonationEntry) => navigate('DescriptionDonations', { item: entry });
 
