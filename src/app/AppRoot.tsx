@@ -20,6 +20,7 @@ import { log } from '@/services/log';
 import { updateTheme, useAppDispatch, useAppSelector } from '@/store';
 
 import { runStartupWork } from './startup';
+import { useNavigationRun } from './startOver';
 
 export const STORAGE_MARK_KEY = 'isFirstLaunched';
 /** Links that arrive while the app runs are followed this long after they arrive. */
@@ -64,6 +65,7 @@ export default function AppRoot() {
   const { setLoadingMenu, setActiveMenus } = useMenu();
   const [upgrade, setUpgrade] = useState(false);
   const screenViews = useScreenViews();
+  const navigationRun = useNavigationRun();
 
   useEffect(() => {
     AsyncStorage.getItem(STORAGE_MARK_KEY)
@@ -84,6 +86,8 @@ export default function AppRoot() {
       <SafeAreaProvider>
         <StatusBar style="light" />
         <NavigationContainer
+          key={navigationRun.count}
+          initialState={navigationRun.initialState}
           theme={DarkTheme}
           ref={navigationRef}
           linking={navigationLinking}

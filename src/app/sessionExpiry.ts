@@ -1,12 +1,10 @@
-import { CommonActions } from '@react-navigation/native';
-
 import type { AlertOptions } from '@/components/alert';
-import { dispatch } from '@/navigation/handle';
 import { onClients } from '@/services/api/clientSetup';
 import { isApiError } from '@/services/api/errors';
 import { getToken } from '@/services/session';
 
 import { signOut } from './signOut';
+import { startOver } from './startOver';
 
 export const SESSION_EXPIRED_MESSAGE = 'Sua sessão expirou, faça login novamente';
 
@@ -27,7 +25,7 @@ export function installSessionExpiryHandler(show: (options: AlertOptions) => voi
           onTap: () => {
             signOut();
             // Welcome alone: the screens of the account that expired go with it.
-            dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Welcome' }] }));
+            startOver('Welcome');
           },
         });
         return new Promise(() => undefined);

@@ -1,9 +1,9 @@
-import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { signOut } from '@/app/signOut';
+import { startOver } from '@/app/startOver';
 import { useAlert } from '@/components/alert';
-import { dispatch, goBack, navigate } from '@/navigation/handle';
+import { goBack, navigate } from '@/navigation/handle';
 import { api } from '@/services/api/clients';
 import { describeError } from '@/services/api/errors';
 import { apiPath, isDigits } from '@/services/api/path';
@@ -20,7 +20,7 @@ import { errorText } from '@/services/api/errorText';
  */
 function signOutToHome() {
   signOut();
-  dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'HomeAuth' }] }));
+  startOver('HomeAuth');
 }
 
 export function useProfile() {
