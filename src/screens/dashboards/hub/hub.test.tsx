@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { navigate } from '@/navigation/handle';
+import { navigate, navigationRef } from '@/navigation/handle';
 
 import { server, url } from '../../../../jest/server';
 import { dashboardCards } from '../shared/applications';
@@ -85,6 +85,18 @@ describe('Dashboard hub', () => {
     expect(
       await screen.findByText('estamos trabalhando para resolver este erro. tente novamente mais tarde'),
     ).toBeOnTheScreen();
+  });
+
+  it('a sign-out while a dashboard is on top leaves that dashboard open; shown again, the hub goes back', async () => {
+    answerApplications([2]);
+    renderDashboards({ Dashboard }, ['Home', 'Dashboard']);
+    await screen.findByText('ZELUMA');
+    act(() => navigate('ListEvents'));
+    signIn(null, null);
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(currentRoute()).toBe('ListEvents');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
   });
 
   it('opened while signed out asks nothing and goes back', async () => {

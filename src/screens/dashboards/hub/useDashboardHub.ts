@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useAlert } from '@/components/alert';
@@ -27,10 +27,12 @@ export function useDashboardHub() {
   const [loading, setLoading] = useState(true);
   const signedIn = isLogged() && isDigits(userId);
 
+  // Opened by a link while signed out: there is no account to ask about. Only while in view: a
+  // sign-out beneath another screen must not close that one.
+  const focused = useIsFocused();
   useEffect(() => {
-    // Opened by a link while signed out: there is no account to ask about.
-    if (!signedIn) leave();
-  }, [signedIn, leave]);
+    if (!signedIn && focused) leave();
+  }, [signedIn, focused, leave]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAlert } from '@/components/alert';
@@ -29,19 +29,24 @@ export function useDashboardGate(application: number): GateState {
   const userId = useAppSelector((s) => s.user.user?.id);
   const [state, setState] = useState<GateState>('checking');
   const signedIn = isLogged() && isDigits(userId);
+  const [notAllowed, setNotAllowed] = useState(false);
+
+  // Leaves only while in view: a sign-out beneath another screen must not close that one.
+  const focused = useIsFocused();
+  const mustLeave = !signedIn || notAllowed;
+  useEffect(() => {
+    if (mustLeave && focused) leave();
+  }, [mustLeave, focused, leave]);
 
   useEffect(() => {
-    if (!signedIn) {
-      leave();
-      return undefined;
-    }
+    if (!signedIn) return undefined;
     let current = true;
     fetchApplications(userId).then(
       (list) => {
         if (!current) return;
         const allowed = holdsApplication(list, application);
         setState(allowed ? 'allowed' : 'refused');
-        if (!allowed) leave();
+        setNotAllowed(!allowed);
       },
       (e: unknown) => {
         if (!current) return;
@@ -53,7 +58,7 @@ export function useDashboardGate(application: number): GateState {
     return () => {
       current = false;
     };
-  }, [application, signedIn, userId, show, leave]);
+  }, [application, signedIn, userId, show]);
 
   return signedIn ? state : 'refused';
 }
