@@ -100,8 +100,10 @@ const isIOS = () => require('react-native').Platform.OS === 'ios';
 function later(ms: number, run: () => void) {
   const timer = setTimeout(() => {
     timers.delete(timer);
-    // The system's callbacks land outside the test's own steps, as React state updates.
-    act(run);
+    // The system's callbacks land outside the test's own steps, as React state updates (once the
+    // test has ended there is nothing left to update).
+    if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) act(run);
+    else run();
   }, ms);
   timers.add(timer);
 }

@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
+import { installKeyboard } from './keyboard';
 import { presentationFaults, resetModalHost } from './modalHost';
 import { resetPlatform } from './platform';
 import { onUnhandledRequest, startRecording, stopRecording } from './requests';
@@ -111,6 +112,7 @@ beforeAll(() => server.listen({ onUnhandledRequest }));
 beforeEach(() => {
   resetPlatform();
   resetModalHost();
+  installKeyboard();
   require('@/components/sheet/presenter').resetModalTurns();
   startRecording();
 });

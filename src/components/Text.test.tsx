@@ -1,8 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import '@/i18n';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, forwardRef, type Ref } from 'react';
 import * as RN from 'react-native';
 import { Text as RNText, TextInput as RNTextInput, View } from 'react-native';
 
+import { openPad, padIsUp } from '../../jest/keyboard';
+import { renderWithTheme } from '../../jest/render';
 import { patchComponentExport } from './fontScalingDefaults';
 import { Text, TextInput, disableFontScaling } from './Text';
 
@@ -91,5 +95,41 @@ describe('disableFontScaling', () => {
     const frozen = Object.freeze({ Text: Plain });
     expect(patchComponentExport(frozen, 'Text')).toBe(false);
     expect(frozen.Text).toBe(Plain);
+  });
+});
+
+describe('number fields on iOS', () => {
+  const fields = [
+    ['ios', 'number-pad', true],
+    ['ios', 'numeric', true],
+    ['ios', 'decimal-pad', true],
+    ['ios', 'phone-pad', true],
+    ['ios', 'default', false],
+    ['ios', 'email-address', false],
+  ] as const;
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(fields)('on %s a %s pad gets a "Concluído" bar: %p', (os, keyboardType, bar) => {
+    jest.replaceProperty(RN.Platform, 'OS', os);
+    renderWithTheme(<TextInput testID="input" keyboardType={keyboardType} />);
+    expect(screen.queryByRole('button', { name: 'Concluído' }) !== null).toBe(bar);
+    const id = hostProps('input').inputAccessoryViewID;
+    if (bar) expect(screen.UNSAFE_getByType(RN.InputAccessoryView).props.nativeID).toBe(id);
+    else expect(id).toBeUndefined();
+  });
+
+  it('the bar closes the pad and keeps the text; a read-only field or one with its own bar gets none', () => {
+    renderWithTheme(
+      <>
+        <TextInput testID="input" keyboardType="number-pad" defaultValue="123" />
+        <TextInput keyboardType="number-pad" editable={false} />
+        <TextInput keyboardType="number-pad" inputAccessoryViewID="own" />
+      </>,
+    );
+    expect(screen.getAllByRole('button', { name: 'Concluído' })).toHaveLength(1);
+    openPad(screen.getByTestId('input'));
+    fireEvent.press(screen.getByRole('button', { name: 'Concluído' }));
+    expect(padIsUp()).toBe(false);
+    expect(hostProps('input').defaultValue).toBe('123');
   });
 });

@@ -8,8 +8,9 @@
  * that libraries draw. The root calls it once at start. React 19 ignores `defaultProps` on function
  * components, so the components are wrapped instead.
  */
-import type { Ref } from 'react';
+import { type Ref, useId } from 'react';
 import {
+  Platform,
   Text as RNText,
   TextInput as RNTextInput,
   type TextInputProps as RNTextInputProps,
@@ -17,6 +18,7 @@ import {
 } from 'react-native';
 
 import { NO_SCALING } from './fontScalingDefaults';
+import { PadDoneBar } from './PadDoneBar';
 
 export { disableFontScaling } from './fontScaling';
 
@@ -33,16 +35,30 @@ export function Text({
   );
 }
 
+/** iOS pads without a return key: nothing on them closes the pad. */
+const NUMBER_PADS: ReadonlySet<string> = new Set(['numeric', 'number-pad', 'decimal-pad', 'phone-pad']);
+
 export function TextInput({
   allowFontScaling = NO_SCALING.allowFontScaling,
   maxFontSizeMultiplier = NO_SCALING.maxFontSizeMultiplier,
   ...props
 }: TextInputProps) {
+  const barId = useId();
+  // A number field on iOS gets a "Concluído" bar above its pad, unless it brings its own.
+  const withBar =
+    Platform.OS === 'ios' &&
+    NUMBER_PADS.has(props.keyboardType ?? 'default') &&
+    props.editable !== false &&
+    props.inputAccessoryViewID === undefined;
   return (
-    <RNTextInput
-      allowFontScaling={allowFontScaling}
-      maxFontSizeMultiplier={maxFontSizeMultiplier}
-      {...props}
-    />
+    <>
+      <RNTextInput
+        allowFontScaling={allowFontScaling}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
+        {...props}
+        inputAccessoryViewID={withBar ? barId : props.inputAccessoryViewID}
+      />
+      {withBar ? <PadDoneBar nativeID={barId} /> : null}
+    </>
   );
 }

@@ -33,8 +33,8 @@ describe('the three tables', () => {
     expect(Object.keys(resources['es-ES'])).toEqual(namespaces);
   });
 
-  it('hold 467 Portuguese texts, none of them empty', () => {
-    expect(pt).toHaveLength(467);
+  it('hold 468 Portuguese texts, none of them empty', () => {
+    expect(pt).toHaveLength(468);
     expect(pt.filter(([, text]) => text === '')).toEqual([]);
   });
 
@@ -52,7 +52,7 @@ describe('the three tables', () => {
     (tag) => {
       const paths = leaves(resources[tag]).map(([path]) => path);
       expect(paths).toEqual(pt.map(([path]) => path).filter((path) => !PORTUGUESE_ONLY.includes(path)));
-      expect(paths).toHaveLength(464);
+      expect(paths).toHaveLength(465);
     },
   );
 

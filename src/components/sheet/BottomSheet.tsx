@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Animated, KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useEntrance } from '@/components/overlay/motion';
@@ -36,7 +43,11 @@ export interface BottomSheetProps {
   /** Heights, in per cent of the window. */
   minHeight: number;
   maxHeight: number;
-  /** Keeps the panel above the keyboard (by position on iOS, by height on Android). */
+  /**
+   * For a sheet the member types in: keeps the panel above the keyboard (by position on iOS, by height on
+   * Android), and while the keyboard is up a tap on the panel or on the veil only closes the keyboard, so
+   * what was typed stays (iOS number pads have no key of their own to close them).
+   */
   aboveKeyboard?: boolean;
   testID?: string;
   children: ReactNode;
@@ -61,9 +72,21 @@ export function BottomSheet({
   const { mounted, leaving, progress } = useEntrance(turn.shown, VEIL_FADE_MS);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
 
+  const closeOrLowerPad = () => (Keyboard.isVisible() ? Keyboard.dismiss() : onClose());
+  // Asked only when no control inside wants the touch: a tap on the panel's own body.
+  const lowerPad = () => {
+    if (Keyboard.isVisible()) Keyboard.dismiss();
+    return false;
+  };
+
   const panel = (
     <Animated.View style={{ transform: [{ translateY }] }} testID="sheet-slide">
-      <Panel $min={minHeight} $max={maxHeight} testID={testID}>
+      <Panel
+        $min={minHeight}
+        $max={maxHeight}
+        testID={testID}
+        onStartShouldSetResponder={aboveKeyboard ? lowerPad : undefined}
+      >
         {children}
       </Panel>
     </Animated.View>
@@ -81,7 +104,7 @@ export function BottomSheet({
       {/* A sheet on its way out takes no touches and is no longer read out. */}
       <SheetRoot pointerEvents={leaving ? 'none' : 'box-none'} aria-hidden={leaving}>
         <Veil style={{ opacity: progress }} testID="sheet-veil-shade">
-          <VeilTouch onPress={onClose} testID="sheet-veil" />
+          <VeilTouch onPress={aboveKeyboard ? closeOrLowerPad : onClose} testID="sheet-veil" />
         </Veil>
         {aboveKeyboard ? (
           <KeyboardAvoidingView

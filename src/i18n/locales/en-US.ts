@@ -456,6 +456,7 @@ const enUS: TranslatedTable = {
     labelShare: 'Share',
     labelSearch: 'Search',
     labelOptions: 'Options',
+    labelDone: 'Done',
   },
   alerts: {
     ALERT_BUTTON: 'ok, got it',

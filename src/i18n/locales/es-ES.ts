@@ -456,6 +456,7 @@ const esES: TranslatedTable = {
     labelShare: 'Compartir',
     labelSearch: 'Buscar',
     labelOptions: 'Opciones',
+    labelDone: 'Listo',
   },
   alerts: {
     ALERT_BUTTON: 'ok, entendí',

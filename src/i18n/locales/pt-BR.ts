@@ -457,6 +457,7 @@ const ptBR = {
     labelShare: 'Compartilhar',
     labelSearch: 'Buscar',
     labelOptions: 'Opções',
+    labelDone: 'Concluído',
   },
   alerts: {
     ALERT_BUTTON: 'ok, entendi',

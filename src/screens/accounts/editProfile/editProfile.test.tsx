@@ -6,6 +6,7 @@ import imagePicker from '@/platform/imagePicker';
 import type { Person, User } from '@/services/models';
 import { store } from '@/store';
 
+import { openPad, padIsUp, staysAbovePad, submitOnPad } from '../../../../jest/keyboard';
 import { platform } from '../../../../jest/platform';
 import { requestLines, sentRequests, settleRequests } from '../../../../jest/requests';
 import { server, url } from '../../../../jest/server';
@@ -222,6 +223,22 @@ describe('EditProfile', () => {
       telefone: '2134567890',
       foto_perfil_url: maria.pessoa!.foto_perfil_url,
     });
+  });
+
+  it('on the phone\'s iOS number pad "Salvar" can be scrolled above it, and "Concluído" closes it keeping the digits', async () => {
+    answerServer();
+    await renderEdit();
+    const phone = screen.getByTestId('phone-field');
+    fireEvent.changeText(phone, '(21) 3456-7890');
+    openPad(phone);
+    expect(() => submitOnPad(phone)).toThrow(/no return key/);
+    expect(staysAbovePad(screen.getByText('Salvar'))).toBe(true);
+    const bars = screen.getAllByRole('button', { name: 'Concluído' });
+    // One bar per number field: the CPF's and the phone's.
+    expect(bars).toHaveLength(2);
+    fireEvent.press(bars[1]);
+    expect(padIsUp()).toBe(false);
+    expect(screen.getByTestId('phone-field').props.value).toBe('(21) 3456-7890');
   });
 
   it('a person whose group is a church sends no grupo_id', async () => {

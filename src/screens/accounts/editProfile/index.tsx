@@ -46,7 +46,12 @@ function EditProfileForm() {
       {!e.hasPerson ? (
         <NotFoundView />
       ) : (
-        <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          // The content scrolls above an open keyboard, so "Salvar" stays within reach.
+          automaticallyAdjustKeyboardInsets
+          showsVerticalScrollIndicator={false}
+        >
           <Column>
             <ProfilePhoto image={e.photo} />
             {e.loading ? (

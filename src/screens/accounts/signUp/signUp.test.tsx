@@ -7,6 +7,7 @@ import { AlertProvider } from '@/components/alert';
 import { goBack, navigate } from '@/navigation/handle';
 
 import { pressUntilShown } from '../../../../jest/alertGap';
+import { openPad, padIsUp, staysAbovePad, submitOnPad } from '../../../../jest/keyboard';
 import { renderWithTheme } from '../../../../jest/render';
 import { server, url } from '../../../../jest/server';
 import SignUp from './index';
@@ -139,6 +140,18 @@ describe('the wizard', () => {
     next();
     expect(await screen.findByText('E-mail inválido')).toBeOnTheScreen();
     expect(field().props.value).toBe('ANA@EXAMPLE.COM');
+  });
+
+  it('the phone step on the iOS phone pad: no return key, "Próximo" above the pad, "Concluído" keeps the number', async () => {
+    renderWizard();
+    await answerTextSteps('1131234567');
+    await screen.findByText('Insira um número válido');
+    openPad(field());
+    expect(() => submitOnPad(field())).toThrow(/no return key/);
+    expect(staysAbovePad(screen.getByText('Próximo'))).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Concluído' }));
+    expect(padIsUp()).toBe(false);
+    expect(field().props.value).toBe('(11) 3123-4567');
   });
 
   it('refuses a ten-digit landline', async () => {

@@ -12,6 +12,8 @@ export const Screen = styled.View`
 export const Body = styled.ScrollView.attrs({
   contentContainerStyle: { alignItems: 'center', paddingBottom: 40 },
   keyboardShouldPersistTaps: 'handled',
+  // The content scrolls above an open keyboard, so the step's button stays within reach.
+  automaticallyAdjustKeyboardInsets: true,
 })`
   flex: 1;
 `;

@@ -8,6 +8,7 @@ import { setListValues } from '@/screens/payments/cart';
 import type { CartItem } from '@/store/types';
 import { light } from '@/theme/palettes';
 
+import { openPad, padIsUp, staysAbovePad, submitOnPad } from '../../../../jest/keyboard';
 import { createTestStore, renderWithTheme } from '../../../../jest/render';
 import {
   Button,
@@ -223,6 +224,20 @@ describe('ModalCVV', () => {
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('modal-cvv-input'), text);
   const field = () => screen.getByTestId('modal-cvv-input').props.value;
   const send = () => fireEvent.press(screen.getByTestId('modal-cvv-send'));
+
+  it('on the iOS number pad, which has no return key, the send button stays above it and "Concluído" keeps the code', () => {
+    const onPress = jest.fn();
+    renderWithTheme(<Caller onPress={onPress} />);
+    type('123');
+    openPad(screen.getByTestId('modal-cvv-input'));
+    expect(() => submitOnPad(screen.getByTestId('modal-cvv-input'))).toThrow(/no return key/);
+    expect(staysAbovePad(screen.getByTestId('modal-cvv-send'))).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Concluído' }));
+    expect(padIsUp()).toBe(false);
+    expect(field()).toBe('123');
+    send();
+    expect(onPress).toHaveBeenCalledWith('123');
+  });
 
   it('takes three or four digits only; sending is enabled from the third', () => {
     renderWithTheme(<Caller onPress={jest.fn()} />);

@@ -9,6 +9,7 @@ import { navigate } from '@/navigation/handle';
 import { cartOrderLines, cartTotalCents, setListValues } from '@/screens/payments/cart';
 import type { CartItem } from '@/store/types';
 
+import { openPad, staysAbovePad } from '../../../../jest/keyboard';
 import { platform } from '../../../../jest/platform';
 import { renderWithTheme } from '../../../../jest/render';
 import { server, url } from '../../../../jest/server';
@@ -127,6 +128,19 @@ describe('the accordion', () => {
     expect(store.getState().checkout.values[0].products).toEqual([
       { id: 4001, text: 'R$ 0,25', name: 'Dízimo' },
     ]);
+  });
+
+  it('on the iOS number pad "Próximo" stays above it, and "Concluído" closes the sheet keeping the amount', () => {
+    renderWithTheme(<Accordion />);
+    fireEvent.press(screen.getByTestId('offer-subcategory-40'));
+    fireEvent.press(screen.getByTestId('offer-row-4001'));
+    fireEvent.changeText(screen.getByTestId('amount-input'), '250');
+    openPad(screen.getByTestId('amount-input'));
+    expect(staysAbovePad(screen.getByTestId('amount-next'))).toBe(true);
+    // The keyboard going away closes the sheet; the amount is in the cart already.
+    fireEvent.press(screen.getByRole('button', { name: 'Concluído' }));
+    expect(screen.queryByTestId('amount-sheet')).toBeNull();
+    expect(screen.getByTestId('offer-row-4001-amount')).toHaveTextContent('R$ 2,50');
   });
 
   it('an amount erased again is the empty row: grey, and "Próximo" does nothing', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { openPad, padIsUp, staysAbovePad, submitOnPad } from '../../../../../jest/keyboard';
 import { server, url } from '../../../../../jest/server';
 import {
   answerApplications,
@@ -150,5 +151,47 @@ describe('sending a launch', () => {
     fireEvent.press(screen.getByText('ok, entendi'));
     await passAlertDelay();
     expect(currentRoute()).toBe('ZLPartner');
+  });
+});
+
+describe('the amount on an iOS number pad', () => {
+  beforeEach(() => {
+    signIn();
+    answerApplications([2]);
+    renderDashboards({ ZLPartner }, [
+      'Home',
+      'ZLOptions',
+      { name: 'ZLPartner', params: { groupActive: 5012 } },
+    ]);
+  });
+
+  it('keeps "Lançar" above the pad; the sheet, its veil or "Concluído" close the pad and the amount stays', async () => {
+    answerForm([], () => HttpResponse.json({}));
+    await screen.findByTestId('partner-month');
+    fireEvent.press(screen.getAllByRole('button')[1]);
+    const amount = await screen.findByTestId('launch-amount');
+    fireEvent.changeText(amount, '12345');
+    const typed = () => screen.getByTestId('launch-amount').props.value;
+    expect(typed()).toBe('R$ 123,45');
+
+    openPad(amount);
+    expect(() => submitOnPad(amount)).toThrow(/no return key/);
+    expect(staysAbovePad(screen.getByText('Lançar'))).toBe(true);
+
+    const closers: [string, () => void][] = [
+      ['the veil', () => fireEvent.press(screen.getByTestId('sheet-veil'))],
+      ["the sheet's body", () => fireEvent(screen.getByTestId('launch-sheet'), 'startShouldSetResponder')],
+      ['"Concluído"', () => fireEvent.press(screen.getByRole('button', { name: 'Concluído' }))],
+    ];
+    for (const [how, close] of closers) {
+      openPad(screen.getByTestId('launch-amount'));
+      close();
+      expect([how, padIsUp()]).toEqual([how, false]);
+      expect(typed()).toBe('R$ 123,45');
+    }
+
+    // With the pad down the veil closes the sheet, as it always did.
+    fireEvent.press(screen.getByTestId('sheet-veil'));
+    await waitFor(() => expect(screen.queryByTestId('launch-amount')).toBeNull());
   });
 });

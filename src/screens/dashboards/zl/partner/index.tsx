@@ -89,6 +89,7 @@ function PartnerBody({ groupActive }: { groupActive: string | number }) {
         onClose={p.closeSheet}
         minHeight={65}
         maxHeight={70}
+        aboveKeyboard
         testID="launch-sheet"
       >
         <TabBar items={TABS} selectedIndex={p.tab} onChange={p.setTab} />
