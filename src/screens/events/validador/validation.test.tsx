@@ -15,6 +15,7 @@ import { titleCase, type ScannedTicket } from '@/screens/events/shared/validatio
 import TicketDetail from '@/screens/events/ticketDetail';
 import ValidarEventos from '@/screens/events/validarEventos';
 
+import { signInAs } from '../../../../jest/homeStack';
 import { platform, scanQr } from '../../../../jest/platform';
 import { requestLines, settleRequests } from '../../../../jest/requests';
 import { server, url } from '../../../../jest/server';
@@ -123,6 +124,18 @@ describe("the validator's events", () => {
     renderStack(SCREENS, { name: 'ValidarEventos' });
     fireEvent.press(await screen.findByTestId('validator-event-401'));
     expect(currentRouteName()).toBe('ValidarEventos');
+  });
+
+  it('another member signed in while the scanner is on top sends no list for them', async () => {
+    answer('get', LIST, { body: { data: [eventRecord({ data_limite_para_inscricao: '2099-01-01' })] } });
+    renderStack(SCREENS, { name: 'ValidarEventos' });
+    fireEvent.press(await screen.findByTestId('validator-event-401'));
+    signInAs({ id: 102, name: 'João Pereira', pessoa_id: 502, pessoa: { id: 502, grupo_id: 3106 } });
+    await settleRequests();
+    expect(requestLines().filter((l) => l.includes('/eventos'))).toEqual([
+      'GET /orvi/api/usuarios/101/eventos?with_celula=1&only_next=1',
+    ]);
+    expect(currentRouteName()).toBe('Validador');
   });
 
   it('shows the not-found text without events, and the failure text when the list fails', async () => {

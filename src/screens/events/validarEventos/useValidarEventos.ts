@@ -23,7 +23,10 @@ export function useValidarEventos() {
     latest.current = alert;
   }, [alert]);
 
+  // The account of the opening: a member signed in beneath the screen later gets no list sent.
+  const openedFor = useRef(userId);
   useEffect(() => {
+    const userId = openedFor.current;
     if (!isDigits(userId)) return undefined;
     let live = true;
     const controller = new AbortController();
@@ -43,7 +46,7 @@ export function useValidarEventos() {
       live = false;
       controller.abort();
     };
-  }, [userId]);
+  }, []);
 
   const openScanner = useCallback((event: Pick<Event, 'id'>) => {
     navigate('Validador', { event_id: event.id });
