@@ -118,6 +118,14 @@ describe('number fields on iOS', () => {
     else expect(id).toBeUndefined();
   });
 
+  it('a number field focused as it appears takes the focus once its bar is there, and keeps its ref', () => {
+    const ref = { current: null as RN.TextInput | null };
+    renderWithTheme(<TextInput testID="input" keyboardType="number-pad" autoFocus ref={ref} />);
+    expect(hostProps('input').autoFocus).toBe(false);
+    expect(ref.current).not.toBeNull();
+    expect(jest.mocked(ref.current!.focus)).toHaveBeenCalledTimes(1);
+  });
+
   it('the bar closes the pad and keeps the text; a read-only field or one with its own bar gets none', () => {
     renderWithTheme(
       <>

@@ -8,7 +8,7 @@
  * that libraries draw. The root calls it once at start. React 19 ignores `defaultProps` on function
  * components, so the components are wrapped instead.
  */
-import { type Ref, useId } from 'react';
+import { type Ref, type RefCallback, useCallback, useEffect, useId, useRef } from 'react';
 import {
   Platform,
   Text as RNText,
@@ -38,9 +38,16 @@ export function Text({
 /** iOS pads without a return key: nothing on them closes the pad. */
 const NUMBER_PADS: ReadonlySet<string> = new Set(['numeric', 'number-pad', 'decimal-pad', 'phone-pad']);
 
+function setRef<T>(ref: Ref<T> | undefined, node: T | null) {
+  if (typeof ref === 'function') ref(node);
+  else if (ref) ref.current = node;
+}
+
 export function TextInput({
   allowFontScaling = NO_SCALING.allowFontScaling,
   maxFontSizeMultiplier = NO_SCALING.maxFontSizeMultiplier,
+  autoFocus,
+  ref,
   ...props
 }: TextInputProps) {
   const barId = useId();
@@ -50,11 +57,31 @@ export function TextInput({
     NUMBER_PADS.has(props.keyboardType ?? 'default') &&
     props.editable !== false &&
     props.inputAccessoryViewID === undefined;
+
+  // The bar binds itself to its field once both are on screen; a field focused as it appears would
+  // raise its pad before that, without the bar. So such a field takes the focus just after.
+  const focusAfterBar = withBar && autoFocus === true;
+  const own = useRef<RNTextInput | null>(null);
+  const bothRefs: RefCallback<RNTextInput> = useCallback(
+    (node) => {
+      own.current = node;
+      setRef(ref, node);
+    },
+    [ref],
+  );
+  useEffect(() => {
+    if (focusAfterBar) own.current?.focus();
+    // Once, as the field appears, like `autoFocus`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
     <>
       <RNTextInput
         allowFontScaling={allowFontScaling}
         maxFontSizeMultiplier={maxFontSizeMultiplier}
+        autoFocus={focusAfterBar ? false : autoFocus}
+        ref={bothRefs}
         {...props}
         inputAccessoryViewID={withBar ? barId : props.inputAccessoryViewID}
       />
