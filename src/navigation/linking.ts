@@ -31,16 +31,16 @@ function homeScreens(): PathConfigMap<HomeStackParamList> {
   for (const { name } of listHomeRoutes) screens[name] = homeRoutePath(name);
   screens.NewsDetails = { path: homeRoutePath('NewsDetails'), stringify: { item: leaveOut } };
   // The ticket transfer: the ticket record and the recipient's name and e-mail stay out of the address.
-  screens.TransferTicket = withoutParams('transferticket', ['event']);
-  screens.ConfirmationScreen = withoutParams('confirmationscreen', ['name', 'email', 'event']);
-  screens.SuccessTransfer = withoutParams('successtransfer', ['name', 'email', 'event']);
+  screens.TransferTicket = withoutParams(homeRoutePath('TransferTicket'), ['event']);
+  screens.ConfirmationScreen = withoutParams(homeRoutePath('ConfirmationScreen'), ['name', 'email', 'event']);
+  screens.SuccessTransfer = withoutParams(homeRoutePath('SuccessTransfer'), ['name', 'email', 'event']);
   // Payments: the saved card shows as its id; ticket-change records stay out of the address.
   screens.Resume = {
-    path: 'resume',
+    path: homeRoutePath('Resume'),
     stringify: { cardSelected: cardIdText, isTicketUpgrade: leaveOut, isUpgradePix: leaveOut },
   };
-  screens.Checkout = withoutParams('checkout', ['isTicketUpgrade']);
-  screens.PixPayment = withoutParams('pixpayment', ['isUpgradePix']);
+  screens.Checkout = withoutParams(homeRoutePath('Checkout'), ['isTicketUpgrade']);
+  screens.PixPayment = withoutParams(homeRoutePath('PixPayment'), ['isUpgradePix']);
   return screens as PathConfigMap<HomeStackParamList>;
 }
 
