@@ -52,8 +52,8 @@ export const paidEvent: EventRecord = {
 export const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
-/** The member's road from the events home: the paid event, `units` units, "Comprar", then the policy. */
-export async function agreeToBuyPaidUnits(page: Page, stubs: Stubs, units = 2) {
+/** The paid congress is the only event listed, and its page answers. */
+export async function servePaidEvent(stubs: Stubs) {
   await stubs.override({
     service: 'orvi',
     method: 'GET',
@@ -66,6 +66,11 @@ export async function agreeToBuyPaidUnits(page: Page, stubs: Stubs, units = 2) {
     path: `/api/eventos/${paidEvent.id}`,
     body: paidEvent,
   });
+}
+
+/** The member's road from the events home: the paid event, `units` units, "Comprar", then the policy. */
+export async function agreeToBuyPaidUnits(page: Page, stubs: Stubs, units = 2) {
+  await servePaidEvent(stubs);
   await page.goto('/app/eventos');
   await visible(page, 'Adquirir').click();
   for (let i = 0; i < units; i++) await page.getByTestId('plus-3011').filter({ visible: true }).click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { notFirstLaunch, seedSignedIn } from '../app';
 import { expect, test, type Stubs } from '../helpers';
-import { agreeToBuyPaidUnits, maria, MARIA_TOKEN, paidEvent, visible } from '../purchase';
+import { agreeToBuyPaidUnits, maria, MARIA_TOKEN, paidEvent, servePaidEvent, visible } from '../purchase';
 
 /*
  * Every control a member can press or type into on the reachable screens has a name a screen
@@ -82,21 +82,6 @@ interface Screen {
   ready: string;
 }
 
-async function listThePaidEvent(stubs: Stubs) {
-  await stubs.override({
-    service: 'orvi',
-    method: 'GET',
-    path: '/api/eventocategorias/:categoria/eventos',
-    body: { current_page: 1, last_page: 1, per_page: 100, total: 1, data: [paidEvent] },
-  });
-  await stubs.override({
-    service: 'orvi',
-    method: 'GET',
-    path: `/api/eventos/${paidEvent.id}`,
-    body: paidEvent,
-  });
-}
-
 const SCREENS: Screen[] = [
   { name: 'onboarding', guest: true, firstLaunch: true, path: '/', ready: 'Conheça o novo app' },
   { name: 'welcome', guest: true, path: '/', ready: 'Acessar o app sem login' },
@@ -132,7 +117,7 @@ const SCREENS: Screen[] = [
   {
     name: 'events home',
     path: '/app/eventos',
-    reach: (_p, stubs) => listThePaidEvent(stubs),
+    reach: (_p, stubs) => servePaidEvent(stubs),
     ready: 'Adquirir',
   },
   { name: 'event page', path: '/app/descriptioneventos?id=301', ready: 'Horário de Brasília' },
@@ -140,7 +125,7 @@ const SCREENS: Screen[] = [
     name: 'ticket selection',
     path: '/app/eventos',
     reach: async (page, stubs) => {
-      await listThePaidEvent(stubs);
+      await servePaidEvent(stubs);
       await page.reload();
       await visible(page, 'Adquirir').click();
     },
@@ -169,7 +154,7 @@ const SCREENS: Screen[] = [
     name: 'ticket selection, the information sheet',
     path: '/app/eventos',
     reach: async (page, stubs) => {
-      await listThePaidEvent(stubs);
+      await servePaidEvent(stubs);
       await page.reload();
       await visible(page, 'Adquirir').click();
       await page.getByRole('button', { name: 'Informações do evento' }).filter({ visible: true }).click();
@@ -180,7 +165,7 @@ const SCREENS: Screen[] = [
     name: 'the policy sheet',
     path: '/app/eventos',
     reach: async (page, stubs) => {
-      await listThePaidEvent(stubs);
+      await servePaidEvent(stubs);
       await page.reload();
       await visible(page, 'Adquirir').click();
       await page.getByTestId('plus-3011').filter({ visible: true }).click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { GUEST_TILES, homeTiles, seedSignedIn } from '../app';
 import { expect, test, type Stubs } from '../helpers';
-import { fixture, maria, MARIA_TOKEN, paidEvent, paulo, PAULO_TOKEN, visible } from '../purchase';
+import { fixture, maria, MARIA_TOKEN, paulo, PAULO_TOKEN, servePaidEvent, visible } from '../purchase';
 
 // One member, one page, no reload: each road starts from the home screen the last one left, so what a
 // road leaves behind (screens in the stack, the cart, the stored card) meets the next one.
@@ -13,22 +13,6 @@ const [card1, card2] =
 const tile = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const header = (page: Page) => page.getByTestId('screen-header').filter({ visible: true });
-
-/** The paid congress is the only event listed, and its page answers. */
-async function serveThePaidEvent(stubs: Stubs) {
-  await stubs.override({
-    service: 'orvi',
-    method: 'GET',
-    path: '/api/eventocategorias/:categoria/eventos',
-    body: { current_page: 1, last_page: 1, per_page: 100, total: 1, data: [paidEvent] },
-  });
-  await stubs.override({
-    service: 'orvi',
-    method: 'GET',
-    path: `/api/eventos/${paidEvent.id}`,
-    body: paidEvent,
-  });
-}
 
 /** The id the browser's history gives the entry of the home screen the page opened on. */
 const historyId = (page: Page) => page.evaluate(() => (history.state as { id?: string } | null)?.id ?? null);
@@ -134,7 +118,7 @@ for (const back of [false, true]) {
     stubs,
   }) => {
     test.setTimeout(90_000);
-    await serveThePaidEvent(stubs);
+    await servePaidEvent(stubs);
     await stubs.remoteConfig({ donations_payment_pix: 'true' });
     await seedSignedIn(page, { token: MARIA_TOKEN, user: maria });
     const root = await openHome(page, 'Olá, Maria');
@@ -279,7 +263,7 @@ test('after a ticket paid by card, a change to a dearer ticket pays the differen
   stubs,
 }) => {
   test.setTimeout(90_000);
-  await serveThePaidEvent(stubs);
+  await servePaidEvent(stubs);
   await stubs.override({ service: 'orvi', method: 'GET', path: '/api/eventos/401', body: changeEvent });
   await seedSignedIn(page, { token: MARIA_TOKEN, user: maria });
   const root = await openHome(page, 'Olá, Maria');
@@ -377,7 +361,7 @@ test.describe('another member in the same page', () => {
     stubs,
   }) => {
     test.setTimeout(90_000);
-    await serveThePaidEvent(stubs);
+    await servePaidEvent(stubs);
     await seedSignedIn(page, { token: MARIA_TOKEN, user: maria });
     await openHome(page, 'Olá, Maria');
 

@@ -8,9 +8,9 @@ import type { ComponentType } from 'react';
 import { ALERT_DELAY_MS } from '@/components/alert';
 import { navigationRef } from '@/navigation/handle';
 import type { User } from '@/services/models';
-import { login, logout, store } from '@/store';
 
 import { renderHomeAuth } from '../../../../jest/homeStack';
+import { signIn as signInAs } from '../../../../jest/member';
 import { server, url } from '../../../../jest/server';
 import { TokenZLProvider } from '../zl/TokenZLContext';
 
@@ -25,10 +25,7 @@ export const leader: User = {
 };
 
 export function signIn(user: User | null = leader, token: string | null = TOKEN) {
-  act(() => {
-    store.dispatch(logout());
-    if (user) store.dispatch(login({ user: structuredClone(user), auth_token: token }));
-  });
+  signInAs(user, token);
 }
 
 export interface Recorded {
