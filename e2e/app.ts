@@ -5,6 +5,8 @@ import { dark } from '../src/theme/palettes';
 /** Marks the installation as already started once, so the app skips the onboarding. */
 export async function notFirstLaunch(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // The app's own page only: a framed document (the browser's PDF reader) may have no storage.
+    if (window !== window.top) return;
     if (!localStorage.getItem('isAppFirstLaunched')) localStorage.setItem('isAppFirstLaunched', 'false');
   });
 }
@@ -54,6 +56,8 @@ export async function seedSignedIn(
   };
   await page.addInitScript(
     ({ token, entry }) => {
+      // The app's own page only: a framed document (the browser's PDF reader) may have no storage.
+      if (window !== window.top) return;
       localStorage.setItem('isAppFirstLaunched', 'false');
       localStorage.setItem('otv.auth_token', token);
       localStorage.setItem('@OTVTesseloApp', entry);
