@@ -117,6 +117,8 @@ beforeEach(() => {
   startRecording();
 });
 afterEach(() => {
+  // The read cache is one for the run, as in the app: no test sees another's answers.
+  require('@/services/query/client').queryClient.clear();
   server.resetHandlers();
   stopRecording();
   // A modal that iOS would have refused fails the test that opened it.
