@@ -5,13 +5,14 @@ import GradientBackground from '@/components/GradientBackground';
 import LoadingView from '@/components/LoadingView';
 import NotFoundView from '@/components/NotFoundView';
 import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
+import { withQueryClient } from '@/services/query';
 
 import ItemList from './ItemList';
 import { listContent } from './styles';
 import { END_THRESHOLD, useLive } from './useLive';
 
 /** The church's live transmissions, newest first, page by page. */
-export default function Live() {
+function Live() {
   const { t } = useTranslation('live');
   const l = useLive();
 
@@ -38,3 +39,5 @@ export default function Live() {
     </GradientBackground>
   );
 }
+
+export default withQueryClient(Live);
