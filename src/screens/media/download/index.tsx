@@ -4,11 +4,12 @@ import { FlatList } from 'react-native';
 import GradientBackground from '@/components/GradientBackground';
 import LoadingView from '@/components/LoadingView';
 import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
+import { withQueryClient } from '@/services/query';
 
 import { Empty, gridContent, Tile, TileText, TileTitle } from './styles';
 import { END_THRESHOLD, useDownload } from './useDownload';
 
-export default function Download() {
+function Download() {
   const { t } = useTranslation('downloads');
   const d = useDownload();
 
@@ -41,3 +42,5 @@ export default function Download() {
     </GradientBackground>
   );
 }
+
+export default withQueryClient(Download);

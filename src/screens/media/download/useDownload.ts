@@ -1,11 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { useAlert } from '@/components/alert';
 import { navigate } from '@/navigation/handle';
 import { api } from '@/services/api/clients';
 import { describeError } from '@/services/api/errors';
 import { log } from '@/services/log';
+import { useFirstPageOnFocus, useMemberKey, useNextPage } from '@/services/query';
 import { useAppSelector } from '@/store';
 
 import { readMeta } from '../news/records';
@@ -39,78 +41,61 @@ function readBooks(raw: unknown): Ebook[] {
     }));
 }
 
-async function fetchBooks(page: number | null) {
+async function fetchBooks(page: number | null, signal: AbortSignal) {
   const res = await api.orvi.get<{ data?: unknown; meta?: unknown }>(
     '/api/ebooks',
-    page === null ? undefined : { params: { page } },
+    page === null ? { signal } : { params: { page }, signal },
   );
   return { books: readBooks(res.data?.data), meta: readMeta(res.data?.meta) };
+}
+
+type Page = Awaited<ReturnType<typeof fetchBooks>>;
+
+/**
+ * The first request names no page; the next is the one after the first answer's current page, then
+ * one more each time, while it is not past the last page the newest answer named.
+ */
+function nextPage(last: Page, pages: Page[], lastParam: number | null): number | undefined {
+  const n = lastParam === null ? (last.meta?.current_page ?? 1) + 1 : lastParam + 1;
+  const lastPage = pages.findLast((p) => p.meta)?.meta?.last_page ?? 1;
+  return n !== 1 && n > lastPage ? undefined : n;
 }
 
 export function useDownload() {
   const { show } = useAlert();
   const signedIn = useAppSelector((s) => s.user.auth_token !== null);
-  const [books, setBooks] = useState<Ebook[]>([]);
-  const [loading, setLoading] = useState(true);
-  const next = useRef(1);
-  const last = useRef(1);
-  const loadingFirst = useRef(true);
-  const pending = useRef(false);
-  // Every focus reloads the first page; pages of an earlier focus are dropped.
-  const generation = useRef(0);
+  const member = useMemberKey();
+  const queryKey = ['ebooks', member] as const;
+  const pages = useInfiniteQuery({
+    queryKey,
+    queryFn: ({ pageParam, signal }) => fetchBooks(pageParam, signal),
+    initialPageParam: null as number | null,
+    getNextPageParam: nextPage,
+    // Asked on focus only (below), never on mount.
+    enabled: false,
+  });
+  const { error, isFetchNextPageError } = pages;
 
   useFocusEffect(
     useCallback(() => {
-      const mine = ++generation.current;
-      if (!signedIn) {
-        show({ type: 'info', message: GUEST_MESSAGE, onTap: () => navigate('Home') });
-        return undefined;
-      }
-      loadingFirst.current = true;
-      pending.current = false;
-      setLoading(true);
-      fetchBooks(null).then(
-        ({ books: first, meta }) => {
-          if (generation.current !== mine) return;
-          setBooks(first);
-          last.current = meta?.last_page ?? 1;
-          next.current = (meta?.current_page ?? 1) + 1;
-          loadingFirst.current = false;
-          setLoading(false);
-        },
-        (e: unknown) => {
-          if (generation.current !== mine) return;
-          log.debug('falha ao carregar os e-books', describeError(e));
-          loadingFirst.current = false;
-          setLoading(false);
-        },
-      );
-      return () => {
-        generation.current++;
-      };
+      if (!signedIn) show({ type: 'info', message: GUEST_MESSAGE, onTap: () => navigate('Home') });
     }, [signedIn, show]),
   );
+  // Every focus reloads the first page; pages of an earlier focus are dropped.
+  useFirstPageOnFocus(
+    queryKey,
+    pages.refetch,
+    useCallback(() => signedIn, [signedIn]),
+  );
+  const loadMore = useNextPage(pages);
 
-  const loadMore = useCallback(() => {
-    const n = next.current;
-    if (loadingFirst.current || pending.current || (n !== 1 && n > last.current)) return;
-    const mine = generation.current;
-    pending.current = true;
-    fetchBooks(n).then(
-      ({ books: more, meta }) => {
-        if (generation.current !== mine) return;
-        pending.current = false;
-        setBooks((prev) => [...prev, ...more]);
-        last.current = meta?.last_page ?? last.current;
-        next.current = n + 1;
-      },
-      (e: unknown) => {
-        if (generation.current !== mine) return;
-        pending.current = false;
-        log.debug('falha ao carregar mais e-books', describeError(e));
-      },
-    );
-  }, []);
+  useEffect(() => {
+    if (!error) return;
+    if (isFetchNextPageError) log.debug('falha ao carregar mais e-books', describeError(error));
+    else log.debug('falha ao carregar os e-books', describeError(error));
+  }, [error, isFetchNextPageError]);
+
+  const books = useMemo(() => pages.data?.pages.flatMap((p) => p.books) ?? [], [pages.data]);
 
   const open = useCallback((book: Ebook) => {
     // The address stays out of the route: the reader reads the hand-over alone.
@@ -118,5 +103,5 @@ export function useDownload() {
     navigate('OpenPDF');
   }, []);
 
-  return { books, loading, loadMore, open };
+  return { books, loading: pages.isPending, loadMore, open };
 }
