@@ -35,9 +35,9 @@ export function readSavedCard(raw: unknown): SavedCard | undefined {
 }
 
 /** The account's saved cards; records without a usable id are left out, ids become numbers. */
-export async function listSavedCards(userId: unknown): Promise<SavedCard[]> {
+export async function listSavedCards(userId: unknown, signal?: AbortSignal): Promise<SavedCard[]> {
   if (!isDigits(userId)) return [];
-  const res = await api.orvi.get<unknown>(apiPath`api/usuarios/${userId}/cartoes`);
+  const res = await api.orvi.get<unknown>(apiPath`api/usuarios/${userId}/cartoes`, { signal });
   return listOf(res.data, readSavedCard);
 }
 

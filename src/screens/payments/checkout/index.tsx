@@ -4,6 +4,7 @@ import GradientBackground from '@/components/GradientBackground';
 import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 import type { HomeStackParamList } from '@/navigation/types';
 import { Footer, ItemListCreditCard, Loading, NotFound } from '@/screens/payments/kit';
+import { withQueryClient } from '@/services/query';
 
 import CardCarousel from './CardCarousel';
 import { sameCard, type SavedCard } from './cards';
@@ -11,7 +12,7 @@ import { AddCardButton, AddCardPlus, AddCardText, Body, Tile } from './styles';
 import { useCheckout } from './useCheckout';
 
 /** The card picker: choose, delete or add a saved card, then go on to the summary. */
-export default function Checkout() {
+function Checkout() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'Checkout'>>();
   const s = useCheckout(params);
   const { t } = s;
@@ -51,3 +52,5 @@ export default function Checkout() {
     </GradientBackground>
   );
 }
+
+export default withQueryClient(Checkout);

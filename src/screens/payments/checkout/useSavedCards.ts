@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAlert } from '@/components/alert';
@@ -13,70 +14,66 @@ import { deleteSavedCard, listSavedCards, type SavedCard } from './cards';
 
 /**
  * The member's saved cards as the card picker and "Meus Cartões" show them: loaded when the
- * screen first shows, reloaded after a delete, each delete sent once. `onList` sees every list
- * that is applied (the picker drops a chosen card the server no longer lists).
+ * screen first shows, reloaded after a delete or a new card, each delete sent once. `onList` sees
+ * every list that is applied (the picker drops a chosen card the server no longer lists).
  */
 export function useSavedCards(onList?: (list: SavedCard[]) => void) {
   const { t } = useTranslation('alerts');
   const alert = useAlert();
   const userId = useAppSelector((s) => s.user.user?.id);
+  // Keyed by the member: another member signed in beneath the screen never sees this one's list,
+  // and nothing is asked for them until a reload.
+  const queryKey = useMemo(() => ['savedCards', userId ?? null] as const, [userId]);
+  const client = useQueryClient();
+  const list = useQuery({
+    queryKey,
+    queryFn: ({ signal }) => listSavedCards(userId, signal),
+    // Asked by hand only: when the screen first shows, after a delete and after a new card.
+    enabled: false,
+  });
+  const { refetch, data, dataUpdatedAt } = list;
+  const [deleting, setDeleting] = useState(false);
+  const deletingNow = useRef(false);
 
-  const [cards, setCards] = useState<SavedCard[]>([]);
-  const [loading, setLoading] = useState(true);
-  // Only the latest list request may set the list; a delete outdates every one before it.
-  const loadSeq = useRef(0);
-  const deleting = useRef(false);
   const listed = useRef(onList);
   useEffect(() => {
     listed.current = onList;
   }, [onList]);
-
-  // Sets state only once the answer is in; the caller raises the loading flag.
-  const fetchList = useCallback((): Promise<void> => {
-    const seq = ++loadSeq.current;
-    return listSavedCards(userId).then(
-      (list) => {
-        if (seq !== loadSeq.current) return;
-        setCards(list);
-        listed.current?.(list);
-        setLoading(false);
-      },
-      (e: unknown) => {
-        if (seq !== loadSeq.current) return;
-        log.debug('saved cards', describeError(e));
-        setLoading(false);
-        alert.show({ type: 'error', message: t('UNKNOWN_ERROR'), onTap: goBack });
-      },
-    );
-  }, [alert, t, userId]);
-
-  const loadList = useCallback(() => {
-    setLoading(true);
-    return fetchList();
-  }, [fetchList]);
-
-  // The list loads when the screen first shows (the flag starts raised), not on every return to it,
-  // and again when the add-card form saves a card. A change of the signed-in member beneath the
-  // screen sends nothing.
-  const firstFetch = useRef(fetchList);
   useEffect(() => {
-    void firstFetch.current();
+    if (data) listed.current?.(data);
+  }, [data, dataUpdatedAt]);
+
+  // Only the screen that asked tells of its failure (another list on the same entry stays quiet).
+  const loadList = useCallback(async (): Promise<void> => {
+    // A list on its way predates this ask: it is dropped, not joined (a new card or a delete would
+    // otherwise be answered by the list from before it).
+    await client.cancelQueries({ queryKey, exact: true });
+    const result = await refetch();
+    if (result.fetchStatus !== 'idle' || !result.isError) return;
+    log.debug('saved cards', describeError(result.error));
+    alert.show({ type: 'error', message: t('UNKNOWN_ERROR'), onTap: goBack });
+  }, [alert, client, queryKey, refetch, t]);
+
+  const firstLoad = useRef(loadList);
+  useEffect(() => {
+    void firstLoad.current();
   }, []);
   useEffect(() => onCardAdded(loadList), [loadList]);
 
   const remove = useCallback(
     async (card: SavedCard) => {
-      if (deleting.current || !isDigits(userId) || !isDigits(card.id)) return;
-      deleting.current = true;
-      loadSeq.current++;
+      if (deletingNow.current || !isDigits(userId) || !isDigits(card.id)) return;
+      deletingNow.current = true;
       // The spinner takes the carousel's place, and the tile's sheet with it.
-      setLoading(true);
+      setDeleting(true);
+      // A list on its way predates the delete: it is dropped.
+      await client.cancelQueries({ queryKey, exact: true });
       try {
         await deleteSavedCard(userId, card.id);
       } catch (e) {
         log.debug('delete card', describeError(e));
-        setLoading(false);
-        deleting.current = false;
+        deletingNow.current = false;
+        setDeleting(false);
         alert.show({
           type: 'error',
           message: (isApiError(e) && e.serverMessage) || t('UNKNOWN_ERROR'),
@@ -87,11 +84,13 @@ export function useSavedCards(onList?: (list: SavedCard[]) => void) {
       try {
         await loadList();
       } finally {
-        deleting.current = false;
+        deletingNow.current = false;
+        setDeleting(false);
       }
     },
-    [alert, loadList, t, userId],
+    [alert, client, loadList, queryKey, t, userId],
   );
 
-  return { userId, cards, loading, loadList, remove };
+  const loading = list.isPending || list.isFetching || deleting;
+  return { userId, cards: data ?? [], loading, loadList, remove };
 }

@@ -4,11 +4,12 @@ import CardCarousel from '@/screens/payments/checkout/CardCarousel';
 import type { SavedCard } from '@/screens/payments/checkout/cards';
 import { AddCardButton, AddCardPlus, AddCardText, Body, Tile } from '@/screens/payments/checkout/styles';
 import { ItemListCreditCard, Loading, NotFound } from '@/screens/payments/kit';
+import { withQueryClient } from '@/services/query';
 
 import { useMyCards } from './useMyCards';
 
 /** The account's saved cards, outside any payment: see, delete and add. */
-export default function MyCards() {
+function MyCards() {
   const { t, cards, loading, remove, addCard } = useMyCards();
 
   const renderCard = (item: SavedCard) => (
@@ -43,3 +44,5 @@ export default function MyCards() {
     </GradientBackground>
   );
 }
+
+export default withQueryClient(MyCards);

@@ -127,3 +127,38 @@ it('another member signed in beneath the list sends nothing and shows nothing', 
   expect(requestLines()).toEqual(['GET /orvi/api/usuarios/101/cartoes']);
   expect(screen.queryByTestId('app-alert')).toBeNull();
 });
+
+describe('a list answered late', () => {
+  const NEW = { ...CARD, id: 22, card_number: '4111222233334242' };
+
+  it.each([
+    ['a new card reloads while the first list is on its way', 'added'],
+    ['another member signs in while the first list is on its way', 'member'],
+  ])('%s: the late answer never shows', async (_name, change) => {
+    let release: () => void = () => undefined;
+    let asked = 0;
+    server.use(
+      http.get(url.orvi('/api/usuarios/:id/cartoes'), async () => {
+        asked++;
+        if (asked === 1) await new Promise<void>((r) => (release = r));
+        return HttpResponse.json(asked === 1 ? [CARD] : [NEW]);
+      }),
+    );
+    const { store } = open();
+    await waitFor(() => expect(asked).toBe(1));
+    if (change === 'added') {
+      await act(() => cardAdded());
+      expect(await screen.findByText('**** **** **** 4242')).toBeOnTheScreen();
+    } else {
+      act(() => {
+        store.dispatch(login({ user: { ...USER, id: 102 }, auth_token: 'stand-in-token-joao' }));
+      });
+    }
+    await act(async () => {
+      release();
+      await settleRequests();
+    });
+    expect(screen.queryByText('**** **** **** 8884')).toBeNull();
+    expect(screen.queryByTestId('app-alert')).toBeNull();
+  });
+});
