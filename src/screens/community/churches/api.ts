@@ -42,19 +42,25 @@ const texts = (list: unknown[], field: string) =>
     .map((e) => (e as Record<string, unknown> | null)?.[field])
     .filter((v): v is string => typeof v === 'string' && v !== '');
 
-export async function fetchStates(): Promise<string[]> {
-  const res = await api.orvi.get('/api/igrejas/estados');
+export async function fetchStates(signal?: AbortSignal): Promise<string[]> {
+  const res = await api.orvi.get('/api/igrejas/estados', { signal });
   return texts(dataList(res.data), 'estado');
 }
 
-export async function fetchCities(state: string): Promise<string[]> {
-  const res = await api.orvi.get('/api/igrejas/cidades', { params: { estado: state } });
+export async function fetchCities(state: string, signal?: AbortSignal): Promise<string[]> {
+  const res = await api.orvi.get('/api/igrejas/cidades', { params: { estado: state }, signal });
   return texts(dataList(res.data), 'cidade');
 }
 
-export async function fetchChurches(city: string, state: string, page: number): Promise<ChurchPage> {
+export async function fetchChurches(
+  city: string,
+  state: string,
+  page: number,
+  signal?: AbortSignal,
+): Promise<ChurchPage> {
   const res = await api.orvi.get('/api/igrejas', {
     params: { search_cidade: city, search_estado: state, page },
+    signal,
   });
   const links = (res.data as { links?: { next?: unknown } | null } | null)?.links;
   const churches = dataList(res.data).filter(isRecord);

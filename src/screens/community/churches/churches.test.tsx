@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
+import { goBack, navigate } from '@/navigation/handle';
+
 import { platform } from '../../../../jest/platform';
 import { server, url } from '../../../../jest/server';
 import { renderStack } from '../testing';
@@ -258,5 +260,114 @@ describe('church finder', () => {
   it('a card opened without a church says nothing was found', async () => {
     renderStack({ ChurchDetails }, { name: 'ChurchDetails' });
     expect(await screen.findByText('NENHUMA ORVI FOI ENCONTRADA')).toBeTruthy();
+  });
+});
+
+/** A held answer: the handler waits until the test lets it go. */
+function held() {
+  let release = () => undefined as void;
+  const gate = new Promise<void>((r) => (release = r));
+  return { gate, release: () => act(async () => release()) };
+}
+
+describe('church finder: answers that come late', () => {
+  const slowCities = (state: string) => {
+    const h = held();
+    server.use(
+      http.get(url.orvi('/api/igrejas/cidades'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('estado') !== state) return undefined;
+        await h.gate;
+        return HttpResponse.json({ data: [{ cidade: 'Santos' }] });
+      }),
+    );
+    return h;
+  };
+  const slowPage = (city: string, page: string) => {
+    const h = held();
+    server.use(
+      http.get(url.orvi('/api/igrejas'), async ({ request }) => {
+        const q = new URL(request.url).searchParams;
+        if (q.get('search_cidade') !== city || q.get('page') !== page) return undefined;
+        await h.gate;
+        return HttpResponse.json({ data: [church(city, 90), church(city, 91)], links: { next: 'n' } });
+      }),
+    );
+    return h;
+  };
+
+  it.each([
+    {
+      late: "the first state's cities, after another state was chosen",
+      run: async () => {
+        const h = slowCities('SP');
+        await choose('state-picker', 'SP');
+        await choose('state-picker', 'RJ');
+        await h.release();
+        fireEvent.press(screen.getByTestId('city-picker'));
+        expect(await screen.findByText('Niterói')).toBeTruthy();
+        expect(screen.queryByText('Santos')).toBeNull();
+      },
+    },
+    {
+      late: "the first city's first page, after another city was chosen",
+      run: async () => {
+        const h = slowPage('Campinas', '1');
+        await choose('state-picker', 'SP');
+        await choose('city-picker', 'Campinas');
+        await choose('city-picker', 'São José dos Campos');
+        expect(await screen.findByText('Resultado 1')).toBeTruthy();
+        await h.release();
+        expect(screen.getByText('Resultado 1')).toBeTruthy();
+        expect(screen.queryByText('Orvi Campinas 90')).toBeNull();
+      },
+    },
+    {
+      late: "the first city's next page, after another city was chosen",
+      run: async () => {
+        const h = slowPage('Campinas', '2');
+        await choose('state-picker', 'SP');
+        await choose('city-picker', 'Campinas');
+        expect(await screen.findByText('Resultado 2')).toBeTruthy();
+        scrollToEnd();
+        await waitFor(() => expect(screen.queryByTestId('church-results')).toBeNull());
+        await choose('city-picker', 'São José dos Campos');
+        expect(await screen.findByText('Resultado 1')).toBeTruthy();
+        await h.release();
+        expect(screen.getByText('Resultado 1')).toBeTruthy();
+        expect(screen.queryByText('Orvi Campinas 90')).toBeNull();
+      },
+    },
+    {
+      late: 'a next page, after the finder was left and opened again',
+      run: async () => {
+        const h = slowPage('Campinas', '2');
+        await choose('state-picker', 'SP');
+        await choose('city-picker', 'Campinas');
+        expect(await screen.findByText('Resultado 2')).toBeTruthy();
+        scrollToEnd();
+        await waitFor(() => expect(screen.queryByTestId('church-results')).toBeNull());
+        act(() => goBack());
+        act(() => navigate('SelectState' as never));
+        await h.release();
+        expect(await screen.findByText('NENHUMA ORVI FOI ENCONTRADA')).toBeTruthy();
+        expect(screen.queryByText(/^Resultado/)).toBeNull();
+      },
+    },
+  ])('$late fills nothing on screen', async ({ run }) => {
+    finderServer({ Campinas: [2, 2], 'São José dos Campos': [1] });
+    renderStack({ SelectState }, { name: 'SelectState' });
+    await run();
+  });
+
+  it("a new state keeps the last city's results until one of its cities is chosen", async () => {
+    const seen = finderServer({ Campinas: [1] });
+    renderStack({ SelectState }, { name: 'SelectState' });
+    await choose('state-picker', 'SP');
+    await choose('city-picker', 'Campinas');
+    expect(await screen.findByText('Resultado 1')).toBeTruthy();
+    await choose('state-picker', 'RJ');
+    expect(await screen.findByText('Cidade')).toBeTruthy();
+    expect(screen.getByText('Orvi Campinas 1')).toBeTruthy();
+    expect(seen.filter((q) => q.includes('search_cidade'))).toHaveLength(1);
   });
 });

@@ -6,6 +6,7 @@ import { Container } from '@/components/kit';
 import LoadingView from '@/components/LoadingView';
 import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 import { Seletor } from '@/components/select';
+import { withQueryClient } from '@/services/query';
 import { hp } from '@/theme/layout';
 
 import { churchFields } from '../api';
@@ -15,7 +16,7 @@ import { useChurchFinder } from './useChurchFinder';
 
 const pickerStyle = { width: '100%', marginTop: 16 } as const;
 
-export default function SelectState() {
+function SelectState() {
   const { t } = useTranslation('findAOrvi');
   const f = useChurchFinder();
 
@@ -73,3 +74,5 @@ export default function SelectState() {
     </Container>
   );
 }
+
+export default withQueryClient(SelectState);

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type InfiniteData, useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAlert } from '@/components/alert';
 import { navigate } from '@/navigation/handle';
@@ -7,38 +8,39 @@ import { LocationError } from '@/platform/location/types';
 import { describeError } from '@/services/api/errors';
 import { log } from '@/services/log';
 
-import { type Church, fetchChurches, fetchCities, fetchStates } from '../api';
+import { type Church, type ChurchPage, fetchChurches, fetchCities, fetchStates } from '../api';
 
 export const LOCATION_OFF_MESSAGE =
   'Talvez sua localização não esteja ativada, por favor ative e tente novamente para uma melhor experiência.';
 
-const newSearch = (search: number) => ({
-  page: 1,
-  end: false,
-  busy: false,
-  search,
-  asked: new Set<number>(),
-});
-
 const toOptions = (list: string[]) => list.map((text) => ({ key: text, label: text, value: text }));
+
+/** A failure goes to the debug log and on to the query, which keeps what was shown. */
+async function logged<T>(what: string, read: Promise<T>): Promise<T> {
+  try {
+    return await read;
+  } catch (e) {
+    log.debug(`${what} failed`, describeError(e));
+    throw e;
+  }
+}
+
+const churchesKey = (city: string, state: string) => ['churches', 'list', state, city] as const;
+
+// An empty page lies past the end, whatever its links say.
+const isLast = (page: ChurchPage) => page.last || page.churches.length === 0;
 
 /** The finder: the device's position, the state and city choices, and the churches found page by page. */
 export function useChurchFinder() {
   const { show } = useAlert();
-  const [states, setStates] = useState<string[]>([]);
-  const [cities, setCities] = useState<string[]>([]);
+  const client = useQueryClient();
   const [state, setState] = useState<string | null>(null);
   const [city, setCity] = useState<string | null>(null);
-  const [results, setResults] = useState<Church[]>([]);
-  // The states load as the finder opens.
-  const [loading, setLoading] = useState(true);
+  // The city and state of the search on screen: a new state leaves its results until a city of it is chosen.
+  const [searched, setSearched] = useState<{ city: string; state: string } | null>(null);
   const position = useRef({ latitude: 0, longitude: 0 });
-  // The page to ask next, whether the last one has come, and the pages asked: each is asked once, so
-  // neither a failed page nor one past the end is asked again at every scroll.
-  const paging = useRef(newSearch(0));
   // The list's height and its content's: a page too short to fill the list brings the next one.
   const sizes = useRef({ list: 0, content: 0 });
-  const citiesAsked = useRef(0);
   const showRef = useRef(show);
   useEffect(() => {
     showRef.current = show;
@@ -56,70 +58,61 @@ export function useChurchFinder() {
           showRef.current({ type: 'info', message: LOCATION_OFF_MESSAGE });
         }
       });
-    fetchStates()
-      .then((list) => active && setStates(list))
-      .catch((e) => log.debug('church states failed', describeError(e)))
-      .finally(() => active && setLoading(false));
     return () => {
       active = false;
     };
   }, []);
 
-  const loadPage = useCallback(async (forCity: string, forState: string) => {
-    const p = paging.current;
-    if (p.busy || p.end || p.asked.has(p.page)) return;
-    p.busy = true;
-    p.asked.add(p.page);
-    const search = p.search;
-    // The list gives way to the loading view and measures its new content afresh.
-    sizes.current.content = 0;
-    setLoading(true);
-    try {
-      const { churches, last } = await fetchChurches(forCity, forState, p.page);
-      if (search !== paging.current.search) return;
-      setResults((list) => [...list, ...churches]);
-      // An empty page lies past the end, whatever its links say.
-      if (last || churches.length === 0) p.end = true;
-      else p.page += 1;
-    } catch (e) {
-      log.debug('churches failed', describeError(e));
-    } finally {
-      if (search === paging.current.search) {
-        p.busy = false;
-        setLoading(false);
-      }
-    }
-  }, []);
+  const states = useQuery({
+    queryKey: ['churches', 'states'],
+    queryFn: ({ signal }) => logged('church states', fetchStates(signal)),
+  });
+
+  const cities = useQuery({
+    queryKey: ['churches', 'cities', state],
+    queryFn: ({ signal }) => logged('church cities', fetchCities(state!, signal)),
+    enabled: state !== null,
+  });
+  // The options stay as they were while a new state's cities load, and when they fail.
+  const [keptCities, setKeptCities] = useState<string[]>([]);
+  if (cities.data && cities.data !== keptCities) setKeptCities(cities.data);
+
+  const pages = useInfiniteQuery({
+    queryKey: searched ? churchesKey(searched.city, searched.state) : ['churches', 'list', null],
+    queryFn: ({ pageParam, signal }) =>
+      logged('churches', fetchChurches(searched!.city, searched!.state, pageParam, signal)),
+    initialPageParam: 1,
+    getNextPageParam: (page, _all, last) => (isLast(page) ? undefined : last + 1),
+    enabled: searched !== null,
+  });
+  const results = useMemo(() => pages.data?.pages.flatMap((p) => p.churches) ?? [], [pages.data]);
 
   const chooseState = (next: string) => {
     if (next === state) return;
     setState(next);
-    const asked = ++citiesAsked.current;
-    fetchCities(next)
-      .then((list) => asked === citiesAsked.current && setCities(list))
-      .catch((e) => log.debug('church cities failed', describeError(e)));
   };
 
   const chooseCity = (next: string) => {
     if (next === city || !state) return;
     setCity(next);
-    setResults([]);
-    // A new search: whatever the old one still brings is dropped.
-    paging.current = newSearch(paging.current.search + 1);
-    void loadPage(next, state);
-  };
-
-  const [searched, setSearched] = useState<{ city: string; state: string } | null>(null);
-  const chooseCityAndRemember = (next: string) => {
-    if (state && next !== city) setSearched({ city: next, state });
-    chooseCity(next);
+    sizes.current.content = 0;
+    setSearched({ city: next, state });
   };
 
   // Any report of the end counts, also one at distance 0: a quick fling lands right on the end, and a
-  // first page too short to fill the list should bring the next one. The paging guard asks each page once.
+  // first page too short to fill the list should bring the next one. The query asks each page once.
   const more = () => {
     if (!searched) return;
-    void loadPage(searched.city, searched.state);
+    // Read from the cache, not the render: a second end report can come before the list has drawn
+    // the page on its way (which it would cancel) or the failure of one (which it would ask again).
+    const now = client.getQueryState<InfiniteData<ChurchPage, number>>(
+      churchesKey(searched.city, searched.state),
+    );
+    const last = now?.data?.pages.at(-1);
+    if (!now || now.fetchStatus !== 'idle' || now.status === 'error' || !last || isLast(last)) return;
+    // The list gives way to the loading view and measures its new content afresh.
+    sizes.current.content = 0;
+    void pages.fetchNextPage({ cancelRefetch: false });
   };
 
   const fillCheck = () => {
@@ -145,14 +138,14 @@ export function useChurchFinder() {
   };
 
   return {
-    stateOptions: toOptions(states),
-    cityOptions: toOptions(cities),
+    stateOptions: toOptions(states.data ?? []),
+    cityOptions: toOptions(cities.data ?? keptCities),
     state,
     city,
     results,
-    loading,
+    loading: states.isFetching || pages.isFetching,
     chooseState,
-    chooseCity: chooseCityAndRemember,
+    chooseCity,
     more,
     listLaidOut,
     contentSized,
