@@ -43,25 +43,46 @@ function firstPageOnly<T, P>(data: InfiniteData<T, P> | undefined): InfiniteData
   return { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) };
 }
 
+interface FocusReload<R> {
+  /** Read at each focus: nothing is asked at a focus where it is false. */
+  allowed?: () => boolean;
+  /** A paged read: only its first page is asked again and the later ones dropped. */
+  firstPageOnly?: boolean;
+  /** Runs with the answer while the screen is still in focus (an answer after leaving runs nothing). */
+  then?: (result: R) => void;
+}
+
 /**
- * Every focus of the screen asks the first page again, in one request, and drops the later pages;
- * a page still on its way is cancelled (its request aborted). The list keeps showing until the
- * answer comes. Nothing is asked at a focus where `allowed()` is false (read at that focus).
+ * Every focus of the screen asks its read again, in one request. What is on its way is cancelled
+ * first (its request aborted, its answer never shown): a focus always sends, as the screen always
+ * has. The data shown stays until the answer comes.
  */
-export function useFirstPageOnFocus(
+export function useReloadOnFocus<R>(
   queryKey: QueryKey,
-  refetch: () => Promise<unknown>,
-  allowed: () => boolean = () => true,
+  refetch: () => Promise<R>,
+  { allowed, firstPageOnly: paged = false, then }: FocusReload<R> = {},
 ) {
   const client = useQueryClient();
   const hash = hashKey(queryKey);
   useFocusEffect(
     useCallback(() => {
-      if (!allowed()) return;
-      client.setQueryData(JSON.parse(hash) as QueryKey, firstPageOnly);
-      // Cancels a fetch on its way (when there is data) and starts again from what is left: page one.
-      void refetch();
-    }, [client, hash, refetch, allowed]),
+      if (allowed && !allowed()) return undefined;
+      const key = JSON.parse(hash) as QueryKey;
+      // The answer is the query's; only what is done with it is held to the focus, by hand.
+      let focused = true;
+      void client
+        .cancelQueries({ queryKey: key, exact: true })
+        .then(() => {
+          if (paged) client.setQueryData(key, firstPageOnly);
+          return refetch();
+        })
+        .then((result) => {
+          if (focused) then?.(result);
+        });
+      return () => {
+        focused = false;
+      };
+    }, [client, hash, refetch, allowed, paged, then]),
   );
 }
 

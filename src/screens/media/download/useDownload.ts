@@ -7,7 +7,7 @@ import { navigate } from '@/navigation/handle';
 import { api } from '@/services/api/clients';
 import { describeError } from '@/services/api/errors';
 import { log } from '@/services/log';
-import { useFirstPageOnFocus, useMemberKey, useNextPage } from '@/services/query';
+import { useReloadOnFocus, useMemberKey, useNextPage } from '@/services/query';
 import { useAppSelector } from '@/store';
 
 import { readMeta } from '../news/records';
@@ -82,11 +82,10 @@ export function useDownload() {
     }, [signedIn, show]),
   );
   // Every focus reloads the first page; pages of an earlier focus are dropped.
-  useFirstPageOnFocus(
-    queryKey,
-    pages.refetch,
-    useCallback(() => signedIn, [signedIn]),
-  );
+  useReloadOnFocus(queryKey, pages.refetch, {
+    allowed: useCallback(() => signedIn, [signedIn]),
+    firstPageOnly: true,
+  });
   const loadMore = useNextPage(pages);
 
   useEffect(() => {

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useAlert } from '@/components/alert';
 import { navigate } from '@/navigation/handle';
 import { api } from '@/services/api/clients';
-import { useFirstPageOnFocus, useMemberKey, useNextPage } from '@/services/query';
+import { useReloadOnFocus, useMemberKey, useNextPage } from '@/services/query';
 import { isLogged } from '@/services/session';
 
 import { readMeta } from '../../news/records';
@@ -49,7 +49,7 @@ export function useLive() {
       });
     }, [show, t]),
   );
-  useFirstPageOnFocus(queryKey, pages.refetch, isLogged);
+  useReloadOnFocus(queryKey, pages.refetch, { allowed: isLogged, firstPageOnly: true });
   const loadMore = useNextPage(pages);
 
   const list = useMemo(() => pages.data?.pages.flatMap((p) => p.list) ?? [], [pages.data]);
