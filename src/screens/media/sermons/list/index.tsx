@@ -7,6 +7,7 @@ import LoadingView from '@/components/LoadingView';
 import NotFoundView from '@/components/NotFoundView';
 import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 import type { HomeStackParamList } from '@/navigation/types';
+import { withQueryClient } from '@/services/query';
 import type { Sermon } from '@/store/types';
 
 import { ALL_SERMONS_CATEGORY, type SermonCategory } from '../records';
@@ -29,7 +30,7 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'Sermons'>;
 const Gap = () => <View style={sectionGap} />;
 const keyOf = (s: Sermon) => String(s.id);
 
-export default function Sermons({ route }: Props) {
+function Sermons({ route }: Props) {
   const { t } = useTranslation('sermons');
   const s = useSermons(route.params);
   const all = s.selected.id === ALL_SERMONS_CATEGORY.id;
@@ -117,3 +118,5 @@ export default function Sermons({ route }: Props) {
     </GradientBackground>
   );
 }
+
+export default withQueryClient(Sermons);

@@ -1,15 +1,17 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { type QueryObserverResult, useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useAlert } from '@/components/alert';
 import { navigate } from '@/navigation/handle';
 import { api } from '@/services/api/clients';
 import { apiPath } from '@/services/api/path';
 import { errorText } from '@/services/api/errorText';
+import { useMemberKey, useNextPage, useReloadOnFocus } from '@/services/query';
 import { useAppDispatch } from '@/store';
 import type { Sermon } from '@/store/types';
 
-import { readMeta, type PageMeta } from '../../news/records';
+import { readMeta } from '../../news/records';
 import { setSermon } from '../actions';
 import {
   ALL_SERMONS_CATEGORY,
@@ -24,39 +26,57 @@ export const PAGE_SIZE = 14;
 
 type Selected = SermonCategory | typeof ALL_SERMONS_CATEGORY;
 
-async function fetchCategories() {
+const NO_CATEGORIES: SermonCategory[] = [];
+const noop = () => undefined;
+
+async function fetchCategories(signal: AbortSignal) {
   const res = await api.orvi.get<{ data?: unknown }>('/api/categoriasdepalavra', {
     params: { with_palavras: 1, status_publicacao: 'PUBLISHED', palavra_externa: 1, per_page: 50 },
+    signal,
   });
   return readCategories(res.data?.data);
 }
 
-async function fetchSermons(categoryId: number, page: number) {
+async function fetchSermons(categoryId: number, page: number, signal: AbortSignal) {
   const res = await api.orvi.get<{ data?: unknown; meta?: unknown }>(
     apiPath`/api/categoriasdepalavra/${categoryId}/palavras`,
-    { params: { palavra_externa: 1, status_publicacao: 'PUBLISHED', per_page: PAGE_SIZE, page } },
+    { params: { palavra_externa: 1, status_publicacao: 'PUBLISHED', per_page: PAGE_SIZE, page }, signal },
   );
   return { sermons: readSermons(res.data?.data), meta: readMeta(res.data?.meta) };
 }
+
+const sermonsKey = (member: ReturnType<typeof useMemberKey>, categoryId: number) =>
+  ['sermons', member, categoryId] as const;
 
 export function useSermons(params: unknown) {
   const { show } = useAlert();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const client = useQueryClient();
+  const member = useMemberKey();
   const wanted = linkedCategoryId((params as { category_id?: unknown } | undefined)?.category_id);
-
-  const [categories, setCategories] = useState<SermonCategory[]>([]);
   const [selected, setSelected] = useState<Selected>(ALL_SERMONS_CATEGORY);
-  const [sermons, setSermons] = useState<Sermon[]>([]);
-  const [loading, setLoading] = useState(false);
-  const meta = useRef<PageMeta | null>(null);
-  const pending = useRef(false);
-  // A new selection starts a new generation: pages of the one before are dropped.
-  const generation = useRef(0);
+  const all = selected.id === ALL_SERMONS_CATEGORY.id;
+
+  const categoriesKey = ['sermonCategories', member] as const;
+  const categories = useQuery({
+    queryKey: categoriesKey,
+    queryFn: ({ signal }) => fetchCategories(signal),
+    // Asked at every focus (below), never on mount.
+    enabled: false,
+  });
+  // Each category's pages have their own entry: an answer for one never fills another's grid.
+  const pages = useInfiniteQuery({
+    queryKey: sermonsKey(member, selected.id),
+    queryFn: ({ pageParam, signal }) => fetchSermons(selected.id, pageParam, signal),
+    initialPageParam: 1,
+    getNextPageParam: ({ meta }) =>
+      meta && meta.current_page < meta.last_page ? meta.current_page + 1 : undefined,
+    enabled: !all,
+  });
 
   const fail = useCallback(
     (e: unknown) => {
-      setLoading(false);
       // A page that fails after a sermon was opened would alert over the detail, and the
       // alert's button would close the detail instead of the list.
       if (!navigation.isFocused()) return;
@@ -71,63 +91,34 @@ export function useSermons(params: unknown) {
     [navigation, show],
   );
 
-  const load = useCallback(
-    (category: SermonCategory, page: number) => {
-      const mine = generation.current;
-      pending.current = true;
-      setLoading(true);
-      fetchSermons(category.id, page).then(
-        (reply) => {
-          if (generation.current !== mine) return;
-          pending.current = false;
-          meta.current = reply.meta;
-          setSermons((prev) => (page === 1 ? reply.sermons : [...prev, ...reply.sermons]));
-          setLoading(false);
-        },
-        (e: unknown) => {
-          if (generation.current !== mine) return;
-          pending.current = false;
-          fail(e);
-        },
-      );
-    },
-    [fail],
-  );
+  // A page's failure alerts once (a cancelled request is no failure).
+  const { error, errorUpdatedAt } = pages;
+  useEffect(() => {
+    if (error) fail(error);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per failure, not per render
+  }, [errorUpdatedAt]);
 
+  // A category chosen again (the linked one at a new focus) starts again from its first page.
   const select = useCallback(
     (next: Selected) => {
-      generation.current++;
-      pending.current = false;
-      meta.current = null;
-      setSermons([]);
+      if (next.id !== ALL_SERMONS_CATEGORY.id) {
+        void client.resetQueries({ queryKey: sermonsKey(member, next.id), exact: true });
+      }
       setSelected(next);
-      if (next.id === ALL_SERMONS_CATEGORY.id) setLoading(false);
-      else load(next as SermonCategory, 1);
     },
-    [load],
+    [client, member],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      setLoading(true);
-      fetchCategories().then(
-        (list) => {
-          if (!live) return;
-          setCategories(list);
-          setLoading(false);
-          const linked = wanted === null ? undefined : list.find((c) => c.id === wanted);
-          if (linked) select(linked);
-        },
-        (e: unknown) => {
-          if (live) fail(e);
-        },
-      );
-      return () => {
-        live = false;
-      };
-    }, [wanted, select, fail]),
-  );
+  useReloadOnFocus(categoriesKey, categories.refetch, {
+    then: useCallback(
+      (reply: QueryObserverResult<SermonCategory[]>) => {
+        if (reply.isError) return fail(reply.error);
+        const linked = wanted === null ? undefined : reply.data?.find((c) => c.id === wanted);
+        if (linked) select(linked);
+      },
+      [wanted, select, fail],
+    ),
+  });
 
   const pressChip = useCallback(
     (chip: Selected) => {
@@ -140,12 +131,8 @@ export function useSermons(params: unknown) {
     [selected, select],
   );
 
-  const loadMore = useCallback(() => {
-    const m = meta.current;
-    if (!m || pending.current || selected.id === ALL_SERMONS_CATEGORY.id) return;
-    if (m.current_page >= m.last_page) return;
-    load(selected as SermonCategory, m.current_page + 1);
-  }, [selected, load]);
+  const nextPage = useNextPage(pages);
+  const loadMore = all ? noop : nextPage;
 
   const open = useCallback(
     (sermon: Sermon) => {
@@ -155,5 +142,18 @@ export function useSermons(params: unknown) {
     [dispatch],
   );
 
-  return { categories, selected, sermons, loading, pressChip, select, loadMore, open };
+  const sermons = useMemo(
+    () => (all ? [] : (pages.data?.pages.flatMap((p) => p.sermons) ?? [])),
+    [all, pages.data],
+  );
+  return {
+    categories: categories.data ?? NO_CATEGORIES,
+    selected,
+    sermons,
+    loading: categories.isFetching || pages.isFetching,
+    pressChip,
+    select,
+    loadMore,
+    open,
+  };
 }
