@@ -106,6 +106,31 @@ describe('Live', () => {
     expect(pages(asked)).toEqual(['0', '2', '0']);
   });
 
+  it('a failed next page is not asked again by further scrolls, only after the next reload', async () => {
+    signIn();
+    const asked: string[] = [];
+    server.use(
+      http.get(url.orvi('/api/transmissoes'), ({ request }) => {
+        const page = new URL(request.url).searchParams.get('page') ?? '';
+        asked.push(page);
+        if (page === '2') return HttpResponse.json({ message: 'erro' }, { status: 500 });
+        return HttpResponse.json({ data: [transmission(1)], meta: { current_page: 1, last_page: 3 } });
+      }),
+    );
+    renderLive();
+    await screen.findByText('Culto 1');
+    await reachEnd();
+    await reachEnd();
+    await reachEnd();
+    expect(asked).toEqual(['0', '2']);
+    act(() => navigate('LiveDetails'));
+    act(() => navigate('Live'));
+    await waitFor(() => expect(asked).toEqual(['0', '2', '0']));
+    await reachEnd();
+    expect(asked).toEqual(['0', '2', '0', '2']);
+    expect(names()).toEqual(['Culto 1']);
+  });
+
   it('draws the cover only for a channel that has one', async () => {
     signIn();
     answer(1, [
