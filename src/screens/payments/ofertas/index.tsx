@@ -5,12 +5,13 @@ import { Container } from '@/components/kit';
 import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 import { Footer } from '@/screens/payments/kit';
 import { ItemList, Loading, ModalMethod, NotFound } from '@/screens/payments/offerWidgets';
+import { withQueryClient } from '@/services/query';
 
 import { list, Panel } from './styles';
 import { useOfertas } from './useOfertas';
 
 /** Offers: an amount per product, the cart total, then card or Pix. */
-export default function Ofertas() {
+function Ofertas() {
   const o = useOfertas();
 
   let content;
@@ -48,3 +49,5 @@ export default function Ofertas() {
     </Container>
   );
 }
+
+export default withQueryClient(Ofertas);

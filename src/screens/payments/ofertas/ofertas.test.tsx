@@ -130,6 +130,28 @@ it("an earlier focus's late answer never replaces the list of the latest one", a
   expect(screen.getByText('Dízimos')).toBeOnTheScreen();
 });
 
+it.each([
+  ['the first', 1],
+  ['a later', 2],
+])("%s focus's answer landing after the next focus never replaces its list", async (_n, lateFocus) => {
+  const stale = [{ id: 39, nome: 'Campanha encerrada', produtos: [] }];
+  const replies = [{}, {}, {}];
+  replies[lateFocus - 1] = { list: stale, delayMs: 150 };
+  const queries = serve(...replies);
+  open();
+  for (let focus = 1; focus <= lateFocus; focus++) {
+    await waitFor(() => expect(queries).toHaveLength(focus));
+    if (focus < lateFocus) await loaded();
+    leave();
+    comeBack();
+  }
+  await waitFor(() => expect(queries).toHaveLength(lateFocus + 1));
+  expect(await screen.findByText('Dízimos')).toBeOnTheScreen();
+  await act(() => new Promise((r) => setTimeout(r, 200)));
+  expect(screen.queryByText('Campanha encerrada')).toBeNull();
+  expect(screen.getByText('Dízimos')).toBeOnTheScreen();
+});
+
 it('a card choice after the sign-in went away opens the sign-in screen', async () => {
   serve({});
   open();

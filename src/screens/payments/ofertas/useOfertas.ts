@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { goBack, navigate } from '@/navigation/handle';
@@ -8,25 +9,40 @@ import { setListValues } from '@/screens/payments/cart';
 import { fetchOfferSubcategories, type OfferSubcategory } from '@/screens/payments/offerWidgets';
 import { describeError } from '@/services/api/errors';
 import { log } from '@/services/log';
+import { useMemberKey } from '@/services/query';
 import { isLogged } from '@/services/session';
 import { useAppDispatch } from '@/store';
 
 export const SIGN_IN_FOR_OFFERS = 'Para prosseguir com a oferta é necessário efetuar o seu login';
 
+const EMPTY: OfferSubcategory[] = [];
+
 export function useOfertas() {
   const { t } = useTranslation(['offers']);
   const dispatch = useAppDispatch();
-  const [list, setList] = useState<OfferSubcategory[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [openId, setOpenId] = useState<number | null>(null);
+  const client = useQueryClient();
+  const member = useMemberKey();
+  const queryKey = useMemo(() => ['offerSubcategories', member] as const, [member]);
+  const query = useQuery({
+    queryKey,
+    queryFn: ({ signal }) => fetchOfferSubcategories(signal),
+    // Asked at each focus (below), never on mount.
+    enabled: false,
+  });
+  const { refetch, data, dataUpdatedAt, error } = query;
+  // The subcategory open in the records it was opened in: new records have none open.
+  const [opened, setOpened] = useState<{ id: number; at: number } | null>(null);
+  const openId = opened?.at === dataUpdatedAt ? opened.id : null;
   const [methodOpen, setMethodOpen] = useState(false);
-  // Only the latest load may set the list: a slow answer from an earlier focus is dropped.
-  const loadSeq = useRef(0);
 
   // Once per visit: the amounts typed then stay while the member goes on to pay and comes back.
   useEffect(() => {
     dispatch(setListValues([]));
   }, [dispatch]);
+
+  useEffect(() => {
+    if (error) log.debug('offers', describeError(error));
+  }, [error]);
 
   useFocusEffect(
     useCallback(() => {
@@ -42,28 +58,16 @@ export function useOfertas() {
         );
         return undefined;
       }
-      const seq = ++loadSeq.current;
-      fetchOfferSubcategories().then(
-        (records) => {
-          if (seq !== loadSeq.current) return;
-          setList(records);
-          // New records: no subcategory is open.
-          setOpenId(null);
-          setLoading(false);
-        },
-        (e: unknown) => {
-          if (seq !== loadSeq.current) return;
-          log.debug('offers', describeError(e));
-          setLoading(false);
-        },
-      );
-      return () => {
-        loadSeq.current++;
-      };
-    }, []),
+      // Every focus asks again; a list still on its way from an earlier focus is dropped.
+      void client.cancelQueries({ queryKey, exact: true }).then(() => refetch());
+      return undefined;
+    }, [client, queryKey, refetch]),
   );
 
-  const toggle = useCallback((id: number, open: boolean) => setOpenId(open ? id : null), []);
+  const toggle = useCallback(
+    (id: number, open: boolean) => setOpened(open ? { id, at: dataUpdatedAt } : null),
+    [dataUpdatedAt],
+  );
 
   const payByCard = useCallback(() => {
     if (isLogged()) navigate('Checkout', { isOffer: true });
@@ -72,8 +76,8 @@ export function useOfertas() {
 
   return {
     t,
-    list,
-    loading,
+    list: data ?? EMPTY,
+    loading: query.isPending,
     openId,
     toggle,
     methodOpen,

@@ -40,9 +40,10 @@ export function readOfferSubcategories(list: unknown): OfferSubcategory[] {
 }
 
 /** The offer subcategories with their products; nothing else of the reply is used. */
-export async function fetchOfferSubcategories(): Promise<OfferSubcategory[]> {
+export async function fetchOfferSubcategories(signal?: AbortSignal): Promise<OfferSubcategory[]> {
   const res = await api.orvi.get<unknown>('/api/categorias/2/subcategorias', {
     params: { with_products: 1 },
+    signal,
   });
   return readOfferSubcategories(bodyList(res.data));
 }
