@@ -6,6 +6,7 @@ import GradientBackground from '@/components/GradientBackground';
 import NotFoundView from '@/components/NotFoundView';
 import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 import type { OrderEntry } from '@/screens/events/shared/tickets';
+import { withQueryClient } from '@/services/query';
 
 import { Body, MoreSpinner, SkeletonColumn, TabButton, TabIndicator, TabLabel, Tabs } from './styles';
 import SubscriptionItem from './SubscriptionItem';
@@ -14,7 +15,7 @@ import { type TicketsTab, useMinhasInscricoes } from './useMinhasInscricoes';
 const SKELETON_ROWS = [0, 1, 2, 3];
 
 /** The member's paid tickets, next and past events, one card per ticket code. */
-export default function MinhasInscricoes() {
+function MinhasInscricoes() {
   const { t, tab, setTab, entries, loadingFirst, loadingMore, loadMore, openTicket } = useMinhasInscricoes();
   const { width } = useWindowDimensions();
 
@@ -77,3 +78,5 @@ export default function MinhasInscricoes() {
     </GradientBackground>
   );
 }
+
+export default withQueryClient(MinhasInscricoes);

@@ -1,0 +1,117 @@
+// Late answers of the events lists: an answer that lands after its screen moved on (left, or asked
+// for something else) never shows, whether it answers the first request or a later one.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+
+import { config } from '@/config';
+import { comeBack, leave, renderStack, signIn, signOutNow } from '@/screens/events/eventos/testing';
+import { dayFromToday, eventRecord, orderRecord, productRecord } from '@/screens/events/shared/testing';
+
+import { server, url } from '../../../jest/server';
+import MinhasInscricoes from './minhasInscricoes';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+/** Answers GET `path` with `answers` in turn; the answers marked `late` wait for `release(n)`. */
+function answer(path: string, answers: Array<{ body: object; late?: boolean }>) {
+  const seen: URL[] = [];
+  const gates = answers.map(() => {
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((r) => {
+      open = r;
+    });
+    return { gate, open };
+  });
+  server.use(
+    http.get(url.orvi(path), async ({ request }) => {
+      const n = seen.push(new URL(request.url)) - 1;
+      const a = answers[Math.min(n, answers.length - 1)];
+      if (a.late) await gates[n].gate;
+      return HttpResponse.json(a.body);
+    }),
+  );
+  const release = async (n: number) => {
+    gates[n].open();
+    await act(() => delay(50));
+  };
+  return { seen, release };
+}
+
+const ORDERS = '/api/pessoas/501/pedidos';
+const ordersNext = (page: number) =>
+  `${config.API_ORVI}${ORDERS}?category_id=1&page=${page}&with_status_pagamento=pago&omite_transferidos=1&per_page=30`;
+const coming = Array.from({ length: 5 }, (_, i) => orderRecord(100 + i, [productRecord(800 + i)]));
+const pastOrder = orderRecord(9002, [
+  productRecord(70005, { evento: eventRecord({ nome: 'Encontro de Casais', data_fim: dayFromToday(-3) }) }),
+]);
+const pageOf = (t: URL) => t.searchParams.get('page');
+
+interface Case {
+  /** Renders the screen and brings it to where the late request is on its way. */
+  run: () => Promise<{ release: (n: number) => Promise<void>; seen: URL[]; late: number }>;
+  /** What must show after the late answer landed, and what must not. */
+  check: (seen: URL[]) => Promise<void>;
+}
+
+const cases: Array<[string, Case]> = [
+  [
+    'tickets: the first page answers after leaving and coming back',
+    {
+      run: async () => {
+        const r = answer(ORDERS, [
+          { body: { data: [pastOrder], links: { next: null } }, late: true },
+          { body: { data: coming.slice(0, 2), links: { next: null } } },
+        ]);
+        renderStack({ MinhasInscricoes: MinhasInscricoes as never }, { name: 'MinhasInscricoes' });
+        await waitFor(() => expect(r.seen).toHaveLength(1));
+        leave();
+        comeBack();
+        expect(await screen.findAllByText('Conferência de Louvor')).toHaveLength(2);
+        return { ...r, late: 0 };
+      },
+      check: async (seen) => {
+        expect(seen.map(pageOf)).toEqual(['1', '1']);
+        fireEvent.press(screen.getByText('Eventos passados'));
+        expect(screen.queryByText('Encontro de Casais')).toBeNull();
+      },
+    },
+  ],
+  [
+    'tickets: the next page answers after leaving and coming back',
+    {
+      run: async () => {
+        const r = answer(ORDERS, [
+          { body: { data: coming, links: { next: ordersNext(2) } } },
+          { body: { data: [pastOrder], links: { next: null } }, late: true },
+          { body: { data: coming.slice(0, 3), links: { next: null } } },
+        ]);
+        renderStack({ MinhasInscricoes: MinhasInscricoes as never }, { name: 'MinhasInscricoes' });
+        const list = await screen.findByTestId('tickets-list');
+        act(() => fireEvent(list, 'onEndReached', { distanceFromEnd: 10 }));
+        await waitFor(() => expect(r.seen).toHaveLength(2));
+        leave();
+        comeBack();
+        await waitFor(() => expect(screen.getAllByText('Conferência de Louvor')).toHaveLength(3));
+        return { ...r, late: 1 };
+      },
+      check: async (seen) => {
+        expect(seen.map(pageOf)).toEqual(['1', '2', '1']);
+        expect(screen.getAllByText('Conferência de Louvor')).toHaveLength(3);
+        fireEvent.press(screen.getByText('Eventos passados'));
+        expect(screen.queryByText('Encontro de Casais')).toBeNull();
+      },
+    },
+  ],
+];
+
+afterEach(() => signOutNow());
+
+describe('a late answer never shows', () => {
+  beforeEach(() => signIn());
+
+  it.each(cases)('%s', async (_name, { run, check }) => {
+    const { release, seen, late } = await run();
+    await release(late);
+    await check(seen);
+  });
+});
