@@ -1,4 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { hashKey, type QueryKey, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 export interface LoadedPage<T> {
   entries: T[];
@@ -6,7 +8,7 @@ export interface LoadedPage<T> {
   lastPage: number | null;
 }
 
-export type PageFetcher<T> = (page: number) => Promise<LoadedPage<T>>;
+export type PageFetcher<T> = (page: number, signal: AbortSignal) => Promise<LoadedPage<T>>;
 
 /** A page count from an answer: a positive whole number, else null. */
 export function readLastPage(value: unknown): number | null {
@@ -14,91 +16,71 @@ export function readLastPage(value: unknown): number | null {
   return typeof n === 'number' && Number.isSafeInteger(n) && n >= 1 ? n : null;
 }
 
+/** The page after `page`, while it is not past the count the answer gave. */
+function nextPage<T>(last: LoadedPage<T>, _all: unknown, page: number): number | undefined {
+  return last.lastPage !== null && page < last.lastPage ? page + 1 : undefined;
+}
+
 /**
- * A list loaded page by page. `restart` empties it and asks page 1; `more` asks the next page unless one is
- * being asked or the last one came; `clear` empties it. An answer asked before the latest restart or clear
- * is dropped, so a late page never lands in a list that started over.
+ * A list loaded page by page, keyed by everything its request depends on. Each focus (and each new
+ * key while in focus) asks page 1; leaving empties the list and drops a page on its way, so the next
+ * focus starts over. `more` asks the next page unless one is on its way, the last one came or a page
+ * failed (no retry by scrolling: the next focus starts over).
  */
-export function usePagedList<T>() {
-  const [entries, setEntries] = useState<T[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [ended, setEnded] = useState(false);
-  const generation = useRef(0);
-  const busy = useRef(false);
-  const loaded = useRef(0);
-  const end = useRef(false);
-  const fetcher = useRef<PageFetcher<T> | null>(null);
-  const failed = useRef<(e: unknown) => void>(() => undefined);
+export function usePagedList<T>(
+  queryKey: QueryKey,
+  fetchPage: PageFetcher<T>,
+  onFailure: (e: unknown) => void,
+) {
+  const client = useQueryClient();
+  const pages = useInfiniteQuery({
+    queryKey,
+    queryFn: ({ pageParam, signal }) => fetchPage(pageParam, signal),
+    initialPageParam: 1,
+    getNextPageParam: nextPage,
+    // Asked on focus only (below), never on mount.
+    enabled: false,
+  });
+  // The alert is the screen's latest; held by hand so a new one does not ask the list again.
+  const failed = useRef(onFailure);
+  useEffect(() => {
+    failed.current = onFailure;
+  });
+  const hash = hashKey(queryKey);
+  const { refetch, fetchNextPage, hasNextPage, isFetching, isError, isFetchNextPageError, data } = pages;
 
-  const finish = useCallback(() => {
-    end.current = true;
-    setEnded(true);
-  }, []);
-
-  const load = useCallback(
-    (page: number) => {
-      const fetchPage = fetcher.current;
-      if (!fetchPage) return;
-      const asked = generation.current;
-      busy.current = true;
-      setLoading(true);
-      fetchPage(page)
-        .then(
-          (answer) => {
-            if (asked !== generation.current) return;
-            loaded.current = page;
-            setEntries((before) => (page === 1 ? answer.entries : [...before, ...answer.entries]));
-            if (answer.lastPage === null || page >= answer.lastPage) finish();
-          },
-          (e: unknown) => {
-            if (asked !== generation.current) return;
-            // No retry by scrolling: the next focus starts over.
-            finish();
-            failed.current(e);
-          },
-        )
-        .finally(() => {
-          if (asked !== generation.current) return;
-          busy.current = false;
-          setLoading(false);
-        });
-    },
-    [finish],
-  );
-
-  const clear = useCallback(() => {
-    generation.current += 1;
-    busy.current = false;
-    loaded.current = 0;
-    end.current = false;
-    setEnded(false);
-    setEntries([]);
-    setLoading(false);
-  }, []);
-
-  const restart = useCallback(
-    (fetchPage: PageFetcher<T>, onFailure: (e: unknown) => void) => {
-      clear();
-      fetcher.current = fetchPage;
-      failed.current = onFailure;
-      load(1);
-    },
-    [clear, load],
+  useFocusEffect(
+    useCallback(() => {
+      const key = JSON.parse(hash) as QueryKey;
+      // An answer that comes after leaving shows no alert.
+      let focused = true;
+      void refetch().then((r) => {
+        if (focused && r.isError) failed.current(r.error);
+      });
+      return () => {
+        focused = false;
+        void client.resetQueries({ queryKey: key, exact: true });
+      };
+    }, [client, hash, refetch]),
   );
 
   const more = useCallback(() => {
-    if (busy.current || end.current || loaded.current === 0) return;
-    load(loaded.current + 1);
-  }, [load]);
+    if (!hasNextPage || isFetching || isFetchNextPageError) return;
+    // A second call while the page is on its way joins it instead of asking again.
+    void fetchNextPage({ cancelRefetch: false }).then((r) => {
+      if (r.isFetchNextPageError) failed.current(r.error);
+    });
+  }, [hasNextPage, isFetching, isFetchNextPageError, fetchNextPage]);
+
+  const entries = useMemo(() => data?.pages.flatMap((p) => p.entries) ?? [], [data]);
+  const lastAsked = data?.pageParams.at(-1);
 
   return {
     entries,
-    loading,
-    ended,
-    restart,
+    loading: isFetching,
+    ended: isError || (data !== undefined && !hasNextPage),
     more,
-    clear,
     /** The number of the page that answered last (0 before any). */
-    loadedPage: () => loaded.current,
+    loadedPage: () => (typeof lastAsked === 'number' ? lastAsked : 0),
   };
 }

@@ -36,8 +36,10 @@ function readRows(list: unknown): EventRow[] {
 }
 
 /** The groups of a region: the answer written as text, elements joined by ",". */
-async function regionGroups(region: RegionChoice): Promise<string> {
-  const res = await api.orvi.get(apiPath`/api/grupos/${region.value}/entidadesregiaoouigreja`);
+async function regionGroups(region: RegionChoice, signal: AbortSignal): Promise<string> {
+  const res = await api.orvi.get(apiPath`/api/grupos/${region.value}/entidadesregiaoouigreja`, {
+    signal,
+  });
   return Array.isArray(res.data) ? res.data.map(String).join(',') : '';
 }
 
@@ -45,13 +47,16 @@ async function regionGroups(region: RegionChoice): Promise<string> {
 export async function fetchEventsPage(
   page: number,
   region: RegionChoice | null,
+  signal: AbortSignal,
 ): Promise<LoadedPage<EventRow>> {
   let grupos: string | null = null;
   if (region && region.value !== undefined && region.value !== null && region.value !== '') {
-    grupos = await regionGroups(region).catch(() => null);
+    grupos = await regionGroups(region, signal).catch(() => null);
   }
+  // A lookup cut short by leaving goes no further.
+  if (signal.aborted) throw new Error('aborted');
   const params = grupos === null ? { per_page: 50, page } : { per_page: 30, page, grupos };
-  const res = await api.orvi.get(EVENTS_PATH, { params });
+  const res = await api.orvi.get(EVENTS_PATH, { params, signal });
   const body = (res.data ?? {}) as { data?: unknown; meta?: { last_page?: unknown } };
   return { entries: sortByDate(readRows(body.data)), lastPage: readLastPage(body.meta?.last_page) };
 }
@@ -62,8 +67,11 @@ export interface RegionEntity {
   grupo_id?: number | string;
 }
 
-export async function fetchRegions(): Promise<RegionEntity[]> {
-  const res = await api.orvi.get('/api/entidadetipos/3/entidades', { params: { per_page: 100 } });
+export async function fetchRegions(signal: AbortSignal): Promise<RegionEntity[]> {
+  const res = await api.orvi.get('/api/entidadetipos/3/entidades', {
+    params: { per_page: 100 },
+    signal,
+  });
   const list = (res.data as { data?: unknown } | null)?.data;
   return Array.isArray(list)
     ? list.filter((r): r is RegionEntity => Boolean(r) && typeof r === 'object')

@@ -9,6 +9,7 @@ import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 import { SELECT_TITLE, SelectModal } from '@/components/select';
 import Skeleton from '@/components/Skeleton';
 import { APPLICATION_EVENTS_DASHBOARD } from '@/services/constants';
+import { withQueryClient } from '@/services/query';
 import { wp } from '@/theme/layout';
 
 import { GatedScreen } from '../../shared/GatedScreen';
@@ -111,6 +112,8 @@ function ListEventsBody() {
 }
 
 /** The organiser's events, page by page, narrowed by region and searched by name or id. */
-export default function ListEvents() {
+function ListEvents() {
   return <GatedScreen application={APPLICATION_EVENTS_DASHBOARD}>{() => <ListEventsBody />}</GatedScreen>;
 }
+
+export default withQueryClient(ListEvents);

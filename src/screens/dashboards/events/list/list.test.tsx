@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { platform } from '../../../../../jest/platform';
 import { server, url } from '../../../../../jest/server';
 import { navigationRef } from '@/navigation/handle';
 
@@ -114,5 +115,39 @@ describe('ListEvents', () => {
     expect(await screen.findByText('Congresso')).toBeTruthy();
     expect(screen.getByText('Vigília')).toBeTruthy();
     expect(screen.getByTestId('search-input')).toHaveDisplayValue('');
+  });
+
+  it.each([
+    { name: 'a page without a page count ends the paging', last: [undefined], fails: [] as number[] },
+    { name: 'a failed page alerts once and further scrolls ask nothing', last: [5, 5], fails: [2] },
+  ])('$name', async ({ last, fails }) => {
+    answerApplications([8]);
+    const pages: string[] = [];
+    server.use(
+      http.get(url.orvi('/api/entidadetipos/3/entidades'), () => HttpResponse.json({ data: [] })),
+      http.get(url.orvi('/api/eventocategorias/2/eventosporgrupos'), ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        pages.push(String(page));
+        if (fails.includes(page)) return HttpResponse.json({ message: 'Falhou' }, { status: 500 });
+        return HttpResponse.json({
+          data: [{ id: page, nome: `Evento ${page}` }],
+          meta: { last_page: last[page - 1] },
+        });
+      }),
+    );
+    renderStack({ ListEvents }, ['DetailEvent'], [{ name: 'Home' }, { name: 'ListEvents' }]);
+    expect(await screen.findByText('Evento 1')).toBeTruthy();
+    const list = screen.getByTestId('events-list');
+    for (let i = 0; i < 3; i++) {
+      act(() => list.props.onEndReached());
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 30));
+      });
+    }
+    expect(pages).toEqual(fails.length ? ['1', '2'] : ['1']);
+    expect(platform.calls.dialogs.map((d) => [d.title, d.message])).toEqual(
+      fails.length ? [['Ocorreu um erro', 'Falhou']] : [],
+    );
+    expect(screen.getByText('Evento 1')).toBeTruthy();
   });
 });

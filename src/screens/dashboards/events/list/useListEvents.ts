@@ -1,5 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAlert } from '@/components/alert';
@@ -10,16 +11,10 @@ import { describeError, isApiError } from '@/services/api/errors';
 import { errorText } from '@/services/api/errorText';
 import { debounce } from '@/services/helpers';
 import { log } from '@/services/log';
+import { useMemberKey } from '@/services/query';
 
 import { usePagedList } from '../../shared/usePagedList';
-import {
-  type EventRow,
-  fetchEventsPage,
-  fetchRegions,
-  type RegionChoice,
-  type RegionEntity,
-  searchEvents,
-} from './events';
+import { type EventRow, fetchEventsPage, fetchRegions, type RegionChoice, searchEvents } from './events';
 
 export const SEARCH_DELAY_MS = 600;
 export const UNEXPECTED = 'Algo inesperado aconteceu... Por favor tente novamente mais tarde!';
@@ -27,47 +22,32 @@ export const UNEXPECTED = 'Algo inesperado aconteceu... Por favor tente novament
 export function useListEvents() {
   const { show } = useAlert();
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
-  const list = usePagedList<EventRow>();
-  const [regions, setRegions] = useState<RegionEntity[]>([]);
-  const [regionsLoading, setRegionsLoading] = useState(true);
+  const member = useMemberKey();
   const [region, setRegion] = useState<RegionChoice | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [searching, setSearching] = useState(false);
   const [search, setSearch] = useState('');
-  const { restart, clear } = list;
 
+  // Once, when the screen mounts, for the member who opened it: a member changed beneath asks nothing.
+  const [openedBy] = useState(member);
+  const regions = useQuery({
+    queryKey: ['dashboardRegions', openedBy],
+    queryFn: ({ signal }) => fetchRegions(signal),
+  });
   useEffect(() => {
-    let current = true;
-    fetchRegions().then(
-      (entities) => {
-        if (!current) return;
-        setRegions(entities);
-        setRegionsLoading(false);
-      },
-      (e: unknown) => {
-        if (!current) return;
-        log.debug('falha nas regionais', describeError(e));
-        setRegionsLoading(false);
-        show({ type: 'error', message: errorText(e), onTap: () => navigation.goBack() });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [show, navigation]);
+    if (!regions.error) return;
+    log.debug('falha nas regionais', describeError(regions.error));
+    show({ type: 'error', message: errorText(regions.error), onTap: () => navigation.goBack() });
+  }, [regions.error, show, navigation]);
 
   // Focus, and every change of region while focused, start again at page 1.
-  useFocusEffect(
-    useCallback(() => {
-      restart(
-        (page) => fetchEventsPage(page, region),
-        (e) => {
-          log.debug('falha nos eventos', describeError(e));
-          alertDialog.alert('Ocorreu um erro', (isApiError(e) && e.serverMessage) || UNEXPECTED);
-        },
-      );
-      return clear;
-    }, [region, restart, clear]),
+  const list = usePagedList<EventRow>(
+    ['dashboardEvents', member, region?.value ?? null],
+    (page, signal) => fetchEventsPage(page, region, signal),
+    (e) => {
+      log.debug('falha nos eventos', describeError(e));
+      alertDialog.alert('Ocorreu um erro', (isApiError(e) && e.serverMessage) || UNEXPECTED);
+    },
   );
 
   // Only leaving the screen empties the search; a new region keeps it. Leaving also drops a search
@@ -93,12 +73,12 @@ export function useListEvents() {
 
   const options: SelectOption<number | string>[] = useMemo(
     () =>
-      regions.map((r, i) => ({
+      (regions.data ?? []).map((r, i) => ({
         key: `${String(r.id)}-${i}`,
         label: String(r.nome ?? ''),
         value: r.grupo_id ?? '',
       })),
-    [regions],
+    [regions.data],
   );
 
   return {
@@ -108,7 +88,7 @@ export function useListEvents() {
     more: list.more,
     firstLoad: list.loading && list.entries.length === 0,
     regionOptions: options,
-    regionsLoading,
+    regionsLoading: regions.isFetching,
     region,
     sheetOpen,
     toggleSheet: () => setSheetOpen((open) => !open),

@@ -8,6 +8,7 @@ import { Icon } from '@/components/kit';
 import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 import type { HomeStackParamList } from '@/navigation/types';
 import { APPLICATION_FINANCIAL_DASHBOARD } from '@/services/constants';
+import { withQueryClient } from '@/services/query';
 
 import { GatedScreen } from '../../shared/GatedScreen';
 import { EmptyText } from '../../shared/styles';
@@ -20,10 +21,10 @@ import { useFinanceDetail } from './useFinanceDetail';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'FinanceDetail'>;
 
-function DetailBody({ p, paramsKey }: { p: DetailRead; paramsKey: string }) {
+function DetailBody({ p }: { p: DetailRead }) {
   const { t } = useTranslation('financeResume');
   const theme = useTheme();
-  const d = useFinanceDetail(p, paramsKey);
+  const d = useFinanceDetail(p);
   const showSpinner = d.loading && !d.ended;
 
   return (
@@ -69,15 +70,14 @@ function DetailBody({ p, paramsKey }: { p: DetailRead; paramsKey: string }) {
   );
 }
 
-const keyOf = (p: DetailRead) =>
-  JSON.stringify({ ...p, initialDate: p.initialDate.getTime(), finalDate: p.finalDate.getTime() });
-
 /** The entries behind the treasury summary, page by page: the donations or the Pix report. */
-export default function FinanceDetail({ route }: Props) {
+function FinanceDetail({ route }: Props) {
   const p = readDetailParams(route.params);
   return (
     <GatedScreen application={APPLICATION_FINANCIAL_DASHBOARD}>
-      {() => (p ? <DetailBody p={p} paramsKey={keyOf(p)} /> : <LeaveScreen />)}
+      {() => (p ? <DetailBody p={p} /> : <LeaveScreen />)}
     </GatedScreen>
   );
 }
+
+export default withQueryClient(FinanceDetail);

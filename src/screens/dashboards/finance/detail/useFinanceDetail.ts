@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useAlert } from '@/components/alert';
@@ -8,6 +8,7 @@ import type { HomeStackParamList } from '@/navigation/types';
 import { api } from '@/services/api/clients';
 import { describeError } from '@/services/api/errors';
 import { log } from '@/services/log';
+import { useMemberKey } from '@/services/query';
 import { downloadSpreadsheet, failureMessage } from '@/services/spreadsheet';
 
 import { usePagedList } from '../../shared/usePagedList';
@@ -22,32 +23,26 @@ export function exportOffered(os = Platform.OS, version: string | number = Platf
 
 export const UNEXPECTED = 'Erro inesperado';
 
-export function useFinanceDetail(p: DetailRead, paramsKey: string) {
+export function useFinanceDetail(p: DetailRead) {
   const { show } = useAlert();
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
-  const list = usePagedList<ReportEntry>();
+  const member = useMemberKey();
+  // Keyed by the request itself (its path and conditions), so the filter's new params are a new list.
+  const { path, query } = reportRequest(p, 1);
+  const list = usePagedList<ReportEntry>(
+    ['financeReport', member, path, query.filter(([name]) => name !== 'page')],
+    async (page, signal) => {
+      const asked = reportRequest(p, page);
+      const res = await api.orvi.get(asked.path, { params: new URLSearchParams(asked.query), signal });
+      return readReportPage(res.data, p.pix);
+    },
+    (e) => {
+      log.debug('falha no relatório', describeError(e));
+      show({ type: 'error', message: UNEXPECTED, onTap: () => navigation.goBack() });
+    },
+  );
   const [exporting, setExporting] = useState(false);
   const exportingRef = useRef(false);
-  const { restart, clear } = list;
-
-  useFocusEffect(
-    useCallback(() => {
-      restart(
-        async (page) => {
-          const { path, query } = reportRequest(p, page);
-          const res = await api.orvi.get(path, { params: new URLSearchParams(query) });
-          return readReportPage(res.data, p.pix);
-        },
-        (e) => {
-          log.debug('falha no relatório', describeError(e));
-          show({ type: 'error', message: UNEXPECTED, onTap: () => navigation.goBack() });
-        },
-      );
-      return clear;
-      // The params of the screen are read through their key: the filter brings new ones back.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [paramsKey, restart, clear, show, navigation]),
-  );
 
   const exportSheet = async () => {
     if (exportingRef.current) return;

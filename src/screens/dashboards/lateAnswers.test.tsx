@@ -1,0 +1,208 @@
+// Late answers over the dashboards' lists: an answer can only fill the list it was asked for.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import type { ComponentType } from 'react';
+
+import { navigate, navigationRef } from '@/navigation/handle';
+
+import { server, url } from '../../../jest/server';
+import ListEvents from './events/list';
+import FinanceDetail from './finance/detail';
+import { renderStack } from './shared/renderStack';
+import { answerApplications, passAlertDelay, signIn } from './shared/testing';
+
+jest.mock('@/platform/download', () => ({
+  __esModule: true,
+  default: { needsStoragePermission: () => false },
+}));
+
+/** `answer` lets the nth request sent (from 0) have its answer; `do` runs a step of the screen. */
+type Step = { answer: number } | 'end' | 'leave' | 'return' | { do: () => void | Promise<void> };
+
+interface Driver {
+  address: string;
+  reply: (request: Request, n: number) => JsonBodyType;
+  asked: (request: Request) => string;
+  open: () => void;
+  leave: () => void;
+  listId: string;
+  shown: () => string[];
+}
+
+interface Row {
+  name: string;
+  driver: Driver;
+  steps: Step[];
+  asked: string[];
+  shows: string[];
+}
+
+const LAST_PAGE = 3;
+const param = (request: Request, name: string) => new URL(request.url).searchParams.get(name);
+const listData = (testID: string) =>
+  (screen.UNSAFE_queryByProps({ testID })?.props.data ?? []) as Record<string, unknown>[];
+const settle = () =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, 30));
+  });
+
+const events: Driver = {
+  address: url.orvi('/api/eventocategorias/2/eventosporgrupos'),
+  reply: (request, n) => {
+    const page = Number(param(request, 'page'));
+    const who = param(request, 'grupos') ? 'Sul' : 'Todos';
+    return { data: [{ id: n * 10 + page, nome: `${who} ${page}.${n}` }], meta: { last_page: LAST_PAGE } };
+  },
+  asked: (request) => `${param(request, 'grupos') ? 'Sul' : 'Todos'} page ${param(request, 'page')}`,
+  open: () => {
+    answerApplications([8]);
+    server.use(
+      http.get(url.orvi('/api/entidadetipos/3/entidades'), () =>
+        HttpResponse.json({ data: [{ id: 1, nome: 'REGIONAL SUL', grupo_id: 900 }] }),
+      ),
+      http.get(url.orvi('/api/grupos/900/entidadesregiaoouigreja'), () => HttpResponse.json([901])),
+    );
+    renderStack(
+      { ListEvents } as Record<string, ComponentType<never>>,
+      ['DetailEvent'],
+      [{ name: 'Home' }, { name: 'ListEvents' }],
+    );
+  },
+  leave: () => navigate('DetailEvent', { data: { id: 1 } }),
+  listId: 'events-list',
+  shown: () => listData('events-list').map((r) => String(r.nome)),
+};
+
+const chooseSouth = {
+  do: async () => {
+    fireEvent.press(screen.getByTestId('events-filter'));
+    fireEvent.press(await screen.findByText('REGIONAL SUL'));
+  },
+};
+const clearRegion = { do: () => fireEvent.press(screen.getByTestId('region-chip')) };
+
+const period = (month: number) => ({
+  initialDate: new Date(2024, month, 1),
+  finalDate: new Date(2024, month, 28),
+  churchGroup: 7001,
+  profileActive: 57,
+});
+const monthOf = (request: Request) => param(request, 'data_criacao_from')?.split('-')[1];
+
+const report: Driver = {
+  address: url.orvi('/api/relatorios/doacoes'),
+  reply: (request, n) => {
+    const page = Number(param(request, 'page'));
+    return {
+      data: [{ produtos: [{ nome: `Oferta ${monthOf(request)}.${page}.${n}`, pivot: { pedido_id: n } }] }],
+      meta: { last_page: LAST_PAGE },
+    };
+  },
+  asked: (request) => `month ${monthOf(request)} page ${param(request, 'page')}`,
+  open: () => {
+    answerApplications([1]);
+    renderStack(
+      { FinanceDetail } as Record<string, ComponentType<never>>,
+      ['FinanceFilter'],
+      [{ name: 'Home' }, { name: 'FinanceDetail', params: period(2) }],
+    );
+  },
+  leave: () => navigate('FinanceFilter'),
+  listId: 'report-list',
+  shown: () => listData('report-list').map((e) => String((e.produtos as { nome: string }[])[0].nome)),
+};
+// The report filter brings the same screen back with a new period.
+const filterToApril = {
+  do: () => {
+    navigate('FinanceFilter');
+    navigate('FinanceDetail', period(3));
+  },
+};
+
+async function play({ driver, steps, asked, shows }: Row) {
+  const held: { request: Request; release: () => void }[] = [];
+  server.use(
+    http.get(driver.address, async ({ request }) => {
+      const n = held.length;
+      await new Promise<void>((release) => held.push({ request, release }));
+      return HttpResponse.json(driver.reply(request, n));
+    }),
+  );
+  signIn();
+  driver.open();
+  // Every row starts once the gate has let the first request go.
+  await waitFor(() => expect(held.length).toBe(1));
+  for (const step of steps) {
+    if (step === 'leave') act(() => driver.leave());
+    else if (step === 'return') act(() => navigationRef.goBack());
+    else if (step === 'end')
+      fireEvent(screen.getByTestId(driver.listId), 'onEndReached', { distanceFromEnd: 0 });
+    else if ('do' in step) await step.do();
+    else {
+      await waitFor(() => expect(held.length).toBeGreaterThan(step.answer));
+      held[step.answer].release();
+    }
+    await settle();
+  }
+  await passAlertDelay();
+  expect({ shows: driver.shown(), asked: held.map((h) => driver.asked(h.request)) }).toEqual({
+    shows,
+    asked,
+  });
+  // A request cut short is no failure: nothing alerts.
+  expect(screen.queryByText(/ok, entendi|ocorreu um erro/i)).toBeNull();
+}
+
+describe('late answers over the dashboards lists', () => {
+  it.each<Row>([
+    {
+      name: 'events: the first page answered after leaving and coming back shows only the new answer',
+      driver: events,
+      steps: ['leave', 'return', { answer: 1 }, { answer: 0 }],
+      asked: ['Todos page 1', 'Todos page 1'],
+      shows: ['Todos 1.1'],
+    },
+    {
+      name: 'events: a next page answered after leaving and coming back never appends',
+      driver: events,
+      steps: [{ answer: 0 }, 'end', 'leave', 'return', { answer: 2 }, { answer: 1 }],
+      asked: ['Todos page 1', 'Todos page 2', 'Todos page 1'],
+      shows: ['Todos 1.2'],
+    },
+    {
+      name: "events: a region's first page answered after the region was cleared never fills the list",
+      driver: events,
+      steps: [{ answer: 0 }, chooseSouth, clearRegion, { answer: 2 }, { answer: 1 }],
+      asked: ['Todos page 1', 'Sul page 1', 'Todos page 1'],
+      shows: ['Todos 1.2'],
+    },
+    {
+      name: 'events: a next page answered after a region was chosen never appends to it',
+      driver: events,
+      steps: [{ answer: 0 }, 'end', chooseSouth, { answer: 2 }, { answer: 1 }],
+      asked: ['Todos page 1', 'Todos page 2', 'Sul page 1'],
+      shows: ['Sul 1.2'],
+    },
+    {
+      name: "report: a period's first page answered after the filter brought another never fills it",
+      driver: report,
+      steps: [filterToApril, { answer: 1 }, { answer: 0 }],
+      asked: ['month 3 page 1', 'month 4 page 1'],
+      shows: ['Oferta 4.1.1'],
+    },
+    {
+      name: "report: a period's next page answered after the filter brought another never appends",
+      driver: report,
+      steps: [{ answer: 0 }, 'end', filterToApril, { answer: 2 }, { answer: 1 }],
+      asked: ['month 3 page 1', 'month 3 page 2', 'month 4 page 1'],
+      shows: ['Oferta 4.1.2'],
+    },
+    {
+      name: 'report: a next page answered after leaving and coming back never appends',
+      driver: report,
+      steps: [{ answer: 0 }, 'end', 'leave', 'return', { answer: 2 }, { answer: 1 }],
+      asked: ['month 3 page 1', 'month 3 page 2', 'month 3 page 1'],
+      shows: ['Oferta 3.1.2'],
+    },
+  ])('$name', play);
+});
