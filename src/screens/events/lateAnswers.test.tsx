@@ -8,6 +8,7 @@ import { comeBack, leave, renderStack, signIn, signOutNow } from '@/screens/even
 import { dayFromToday, eventRecord, orderRecord, productRecord } from '@/screens/events/shared/testing';
 
 import { server, url } from '../../../jest/server';
+import Eventos from './eventos';
 import MinhasInscricoes from './minhasInscricoes';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -45,6 +46,9 @@ const pastOrder = orderRecord(9002, [
   productRecord(70005, { evento: eventRecord({ nome: 'Encontro de Casais', data_fim: dayFromToday(-3) }) }),
 ]);
 const pageOf = (t: URL) => t.searchParams.get('page');
+
+const UPCOMING = '/api/eventocategorias/2/eventos';
+const upcoming = (id: number, nome: string) => eventRecord({ id, nome, data_limite_para_inscricao: null });
 
 interface Case {
   /** Renders the screen and brings it to where the late request is on its way. */
@@ -99,6 +103,28 @@ const cases: Array<[string, Case]> = [
         expect(screen.getAllByText('Conferência de Louvor')).toHaveLength(3);
         fireEvent.press(screen.getByText('Eventos passados'));
         expect(screen.queryByText('Encontro de Casais')).toBeNull();
+      },
+    },
+  ],
+  [
+    'events home: the list answers after leaving and coming back',
+    {
+      run: async () => {
+        const r = answer(UPCOMING, [
+          { body: { data: [upcoming(1, 'Resposta atrasada')] }, late: true },
+          { body: { data: [upcoming(2, 'Congresso de Jovens')] } },
+        ]);
+        renderStack({ Eventos: Eventos as never }, { name: 'Eventos' });
+        await waitFor(() => expect(r.seen).toHaveLength(1));
+        leave();
+        comeBack();
+        expect(await screen.findByText('CONGRESSO DE JOVENS')).toBeOnTheScreen();
+        return { ...r, late: 0 };
+      },
+      check: async (seen) => {
+        expect(seen).toHaveLength(2);
+        expect(screen.getByText('CONGRESSO DE JOVENS')).toBeOnTheScreen();
+        expect(screen.queryByText('RESPOSTA ATRASADA', { includeHiddenElements: true })).toBeNull();
       },
     },
   ],

@@ -14,6 +14,7 @@ import GradientBackground from '@/components/GradientBackground';
 import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 import MainCarouselBackground from '@/components/MainCarouselBackground';
 import type { Event } from '@/screens/events/shared/event';
+import { withQueryClient } from '@/services/query';
 import { hp } from '@/theme/layout';
 
 import CarouselDots from './CarouselDots';
@@ -100,7 +101,7 @@ function EventsCarousel({ events, current, onIndex, onCardPress }: CarouselProps
 }
 
 /** Upcoming events of the church as a carousel of cards, or an empty state. */
-export default function Eventos() {
+function Eventos() {
   const { t, events, loading, current, setCurrent, signedIn, openEvent, openTickets, openProfile } =
     useEventos();
   const { width } = useWindowDimensions();
@@ -155,3 +156,5 @@ export default function Eventos() {
     </GradientBackground>
   );
 }
+
+export default withQueryClient(Eventos);
