@@ -22,9 +22,9 @@ export interface BibleVerse {
   texto: string;
 }
 
-async function get(path: string): Promise<unknown> {
+async function get(path: string, signal?: AbortSignal): Promise<unknown> {
   try {
-    const res = await bible.get(path);
+    const res = await bible.get(path, { signal });
     return (res.data as { data?: unknown } | null)?.data;
   } catch (e) {
     throw toApiError(e);
@@ -34,8 +34,8 @@ async function get(path: string): Promise<unknown> {
 const malformed = (what: string) => new Error(`Bible server: ${what} missing`);
 
 /** The books, in the order to show. */
-export async function fetchBooks(): Promise<BibleBook[]> {
-  const data = await get('biblia/livros');
+export async function fetchBooks(signal?: AbortSignal): Promise<BibleBook[]> {
+  const data = await get('biblia/livros', signal);
   if (!Array.isArray(data)) throw malformed('book list');
   return data.filter(
     (b): b is BibleBook =>
@@ -44,8 +44,10 @@ export async function fetchBooks(): Promise<BibleBook[]> {
 }
 
 /** A book's number of chapters. */
-export async function fetchChapterCount(book: string): Promise<number> {
-  const data = (await get(apiPath`biblia/livros/${book}`)) as { numerodecapitulos?: unknown } | null;
+export async function fetchChapterCount(book: string, signal?: AbortSignal): Promise<number> {
+  const data = (await get(apiPath`biblia/livros/${book}`, signal)) as {
+    numerodecapitulos?: unknown;
+  } | null;
   const n = Number(data?.numerodecapitulos);
   if (!Number.isInteger(n) || n < 0) throw malformed('chapter count');
   // A server's count far beyond any book would only build a grid nobody can use.
@@ -53,8 +55,12 @@ export async function fetchChapterCount(book: string): Promise<number> {
 }
 
 /** A chapter's verses, in order. */
-export async function fetchVerses(book: string, chapter: number): Promise<BibleVerse[]> {
-  const data = (await get(apiPath`biblia/capitulos/acf/${book}/${chapter}`)) as {
+export async function fetchVerses(
+  book: string,
+  chapter: number,
+  signal?: AbortSignal,
+): Promise<BibleVerse[]> {
+  const data = (await get(apiPath`biblia/capitulos/acf/${book}/${chapter}`, signal)) as {
     versiculos?: unknown;
   } | null;
   if (!Array.isArray(data?.versiculos)) throw malformed('verses');

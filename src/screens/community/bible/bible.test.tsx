@@ -188,3 +188,75 @@ describe('Bible reader', () => {
     expect(firstShownIndex(verse, count)).toBe(index),
   );
 });
+
+describe('Bible: answers that come late', () => {
+  /** Holds the answer of one path until the test lets it go; the others answer at once. */
+  function holdPath(path: string, data: object) {
+    let release = () => undefined as void;
+    const gate = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get(url.bible(path), async () => {
+        await gate;
+        return HttpResponse.json({ data });
+      }),
+    );
+    return () => act(async () => release());
+  }
+  const verseData = (book: string, chapter: number, count: number) => ({
+    versiculos: Array.from({ length: count }, (_, i) => ({
+      numero: i + 1,
+      texto: `${book} ${chapter}:${i + 1}`,
+    })),
+  });
+
+  it.each([
+    {
+      late: "a former book's chapter count, after another book was pressed",
+      run: async () => {
+        renderStack({ Biblia }, { name: 'Biblia' }, ['Leitura']);
+        const release = holdPath('biblia/livros/gn', { numerodecapitulos: 50 });
+        fireEvent.press(await screen.findByText('Gênesis'));
+        fireEvent.press(screen.getByText('LIVRO'));
+        fireEvent.press(screen.getByText('Rute'));
+        expect(await screen.findByText('4')).toBeTruthy();
+        await release();
+        expect(screen.getByText('4')).toBeTruthy();
+        expect(screen.queryByText('50')).toBeNull();
+      },
+    },
+    {
+      late: "a former chapter's verses, after another chapter was pressed",
+      run: async () => {
+        renderStack({ Biblia }, { name: 'Biblia' }, ['Leitura']);
+        const release = holdPath('biblia/capitulos/acf/gn/50', verseData('gn', 50, 26));
+        fireEvent.press(await screen.findByText('Gênesis'));
+        fireEvent.press(await screen.findByText('50'));
+        fireEvent.press(screen.getByText('CAPÍTULO'));
+        fireEvent.press(screen.getByText('12'));
+        expect(await screen.findByText('20')).toBeTruthy();
+        await release();
+        expect(screen.getByText('20')).toBeTruthy();
+        expect(screen.queryByText('26')).toBeNull();
+      },
+    },
+    {
+      late: "the reader's former chapter, after a verse press brought it another",
+      run: async () => {
+        renderStack({ Biblia, Leitura }, { name: 'Leitura' });
+        const release = holdPath('biblia/capitulos/acf/gn/1', verseData('gn', 1, 31));
+        // The chips wait for the chapter; the header's way back opens the picker as well.
+        act(() => navigate('Biblia'));
+        fireEvent.press(await screen.findByText('Rute'));
+        fireEvent.press(await screen.findByText('2'));
+        fireEvent.press(await screen.findByText('1'));
+        expect(await screen.findByText('1. rt 2:1')).toBeTruthy();
+        await release();
+        expect(screen.getByText('1. rt 2:1')).toBeTruthy();
+        expect(screen.queryByText('1. gn 1:1')).toBeNull();
+      },
+    },
+  ])('$late fills nothing on screen', async ({ run }) => {
+    bibleServer();
+    await run();
+  });
+});

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import GradientBackground from '@/components/GradientBackground';
 import { Container, Icon } from '@/components/kit';
 import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
+import { withQueryClient } from '@/services/query';
 import { useAppSelector } from '@/store';
 
 import TabBar from '../../shared/TabBar';
@@ -40,7 +41,7 @@ function NumberGrid({
   );
 }
 
-export default function Biblia() {
+function Biblia() {
   const { t } = useTranslation('bible');
   const textColor = useAppSelector((s) => s.preferences.theme.colors.textColor);
   const p = useBiblePicker();
@@ -83,3 +84,5 @@ export default function Biblia() {
     </Container>
   );
 }
+
+export default withQueryClient(Biblia);

@@ -1,13 +1,13 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import type { HomeStackParamList } from '@/navigation/types';
 import { navigate } from '@/navigation/handle';
 import { type BibleBook, fetchBooks, fetchChapterCount, fetchVerses } from '@/services/api/bible';
-import { describeError } from '@/services/api/errors';
-import { log } from '@/services/log';
 import { useAppDispatch, useAppSelector } from '@/store';
 
+import { logged, useLastAnswer } from '../../shared/reads';
 import { biblePreferences } from '../actions';
 
 export type BibleTab = 0 | 1 | 2;
@@ -18,45 +18,46 @@ export function tabParam(value: unknown): BibleTab | null {
   return n === 0 || n === 1 || n === 2 ? n : null;
 }
 
+const noBooks: BibleBook[] = [];
+const noNumbers: number[] = [];
+
 /** The picker: the book, chapter and verse lists, the choices, and the tab shown. */
 export function useBiblePicker() {
   const route = useRoute<RouteProp<HomeStackParamList, 'Biblia'>>();
   const dispatch = useAppDispatch();
   const preferences = useAppSelector((s) => s.bible.preferences);
 
-  const [books, setBooks] = useState<BibleBook[]>([]);
-  const [chapters, setChapters] = useState<number[]>([]);
-  const [verses, setVerses] = useState<number[]>([]);
+  const [book, setBook] = useState<BibleBook | null>(null);
   const [chapter, setChapter] = useState<number | null>(null);
   const [verse, setVerse] = useState<number | null>(null);
   const [tab, setTab] = useState<BibleTab>(0);
 
-  // Read by the loads, which follow the stored place rather than these choices.
-  const chosen = useRef<{ book: BibleBook | null; chapter: number | null }>({ book: null, chapter: null });
+  // Every write of the stored place loads the three lists again (the same place written again too):
+  // each write is a round of its own in the keys, so an answer of an earlier round fills nothing.
+  const [round, setRound] = useState({ preferences, n: 0 });
+  if (round.preferences !== preferences) setRound({ preferences, n: round.n + 1 });
+  const n = round.n;
 
-  // Every load asked later wins over an earlier one still on its way.
-  const seq = useRef({ books: 0, chapters: 0, verses: 0 });
-
-  useEffect(() => {
-    const s = seq.current;
-    const b = ++s.books;
-    fetchBooks()
-      .then((list) => b === s.books && setBooks(list))
-      .catch((e) => log.debug('bible books failed', describeError(e)));
-
-    const { book: chosenBook, chapter: chosenChapter } = chosen.current;
-    if (!chosenBook) return;
-    const c = ++s.chapters;
-    fetchChapterCount(chosenBook.abrev_pt)
-      .then((n) => c === s.chapters && setChapters(Array.from({ length: n }, (_, i) => i + 1)))
-      .catch((e) => log.debug('bible chapters failed', describeError(e)));
-
-    if (chosenChapter === null) return;
-    const v = ++s.verses;
-    fetchVerses(chosenBook.abrev_pt, chosenChapter)
-      .then((list) => v === s.verses && setVerses(list.map((x) => x.numero)))
-      .catch((e) => log.debug('bible verses failed', describeError(e)));
-  }, [preferences]);
+  const books = useQuery({
+    queryKey: ['bible', 'books', n],
+    queryFn: ({ signal }) => logged('bible books', fetchBooks(signal)),
+  });
+  const chapters = useQuery({
+    queryKey: ['bible', 'chapters', book?.abrev_pt, n],
+    queryFn: async ({ signal }) => {
+      const count = await logged('bible chapters', fetchChapterCount(book!.abrev_pt, signal));
+      return Array.from({ length: count }, (_, i) => i + 1);
+    },
+    enabled: book !== null,
+  });
+  const verses = useQuery({
+    queryKey: ['bible', 'verses', book?.abrev_pt, chapter, n],
+    queryFn: async ({ signal }) => {
+      const list = await logged('bible verses', fetchVerses(book!.abrev_pt, chapter!, signal));
+      return list.map((x) => x.numero);
+    },
+    enabled: book !== null && chapter !== null,
+  });
 
   // A param shows its tab each time the picker is opened or returned to with one, the same value too.
   const params = route.params;
@@ -68,24 +69,34 @@ export function useBiblePicker() {
   }
 
   const chooseBook = (next: BibleBook) => {
-    chosen.current = { ...chosen.current, book: next };
+    setBook(next);
     setTab(1);
     dispatch(biblePreferences({ ...preferences, book: next.abrev_pt }));
   };
 
-  const chooseChapter = (n: number) => {
+  const chooseChapter = (c: number) => {
     if (!preferences.book) return;
-    setChapter(n);
-    chosen.current = { ...chosen.current, chapter: n };
+    setChapter(c);
     setTab(2);
-    dispatch(biblePreferences({ ...preferences, chapter: n }));
+    dispatch(biblePreferences({ ...preferences, chapter: c }));
   };
 
-  const chooseVerse = (n: number) => {
-    setVerse(n);
-    dispatch(biblePreferences({ ...preferences, verse: n }));
+  const chooseVerse = (v: number) => {
+    setVerse(v);
+    dispatch(biblePreferences({ ...preferences, verse: v }));
     navigate('Leitura');
   };
 
-  return { books, chapters, verses, chapter, verse, tab, setTab, chooseBook, chooseChapter, chooseVerse };
+  return {
+    books: useLastAnswer(books.data, noBooks),
+    chapters: useLastAnswer(chapters.data, noNumbers),
+    verses: useLastAnswer(verses.data, noNumbers),
+    chapter,
+    verse,
+    tab,
+    setTab,
+    chooseBook,
+    chooseChapter,
+    chooseVerse,
+  };
 }
