@@ -4,11 +4,12 @@ import { ScrollView } from 'react-native';
 import GradientBackground from '@/components/GradientBackground';
 import { Container } from '@/components/kit';
 import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
+import { withQueryClient } from '@/services/query';
 
 import { Chip, Chips, ChipText, Panel, VerseText } from './styles';
 import { useBibleReader } from './useBibleReader';
 
-export default function Leitura() {
+function Leitura() {
   const { t } = useTranslation('bible');
   const { place, verses, loading, attachScroll, onVerseLayout, back, openBooks, openChapters } =
     useBibleReader();
@@ -61,3 +62,5 @@ export default function Leitura() {
     </Container>
   );
 }
+
+export default withQueryClient(Leitura);

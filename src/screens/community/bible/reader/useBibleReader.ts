@@ -1,20 +1,23 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { navigate } from '@/navigation/handle';
 import { type BibleVerse, fetchVerses } from '@/services/api/bible';
-import { describeError } from '@/services/api/errors';
-import { log } from '@/services/log';
 import type { RootState } from '@/store';
 import type { BiblePreferences } from '@/store/types';
+
+import { logged } from '../../shared/reads';
 
 /** The verse the list opens at: the chosen one, or the last when the chapter is shorter. */
 export function firstShownIndex(verse: number, count: number): number {
   if (count === 0) return 0;
   return Math.min(Math.max(Math.trunc(verse) - 1, 0), count - 1);
 }
+
+const noVerses: BibleVerse[] = [];
 
 const samePlace = (a: BiblePreferences, b: BiblePreferences) =>
   a.book === b.book && a.chapter === b.chapter && a.verse === b.verse;
@@ -27,16 +30,12 @@ export function useBibleReader() {
   const [place, setPlace] = useState(() => reduxStore.getState().bible.preferences);
   const placeRef = useRef(place);
   const scrolled = useRef(false);
-  const [verses, setVerses] = useState<BibleVerse[]>([]);
-  const [loading, setLoading] = useState(true);
   useFocusEffect(
     useCallback(() => {
       const now = reduxStore.getState().bible.preferences;
       if (samePlace(placeRef.current, now)) return;
       placeRef.current = now;
       scrolled.current = false;
-      setVerses([]);
-      setLoading(true);
       setPlace(now);
     }, [reduxStore]),
   );
@@ -45,16 +44,12 @@ export function useBibleReader() {
     scroll.current = node;
   }, []);
 
-  useEffect(() => {
-    let active = true;
-    fetchVerses(place.book, place.chapter)
-      .then((list) => active && setVerses(list))
-      .catch((e) => log.debug('bible chapter failed', describeError(e)))
-      .finally(() => active && setLoading(false));
-    return () => {
-      active = false;
-    };
-  }, [place]);
+  // The verse is in the key as well: a new place is a new reading, asked and scrolled anew.
+  const chapter = useQuery({
+    queryKey: ['bible', 'reading', place.book, place.chapter, place.verse],
+    queryFn: ({ signal }) => logged('bible chapter', fetchVerses(place.book, place.chapter, signal)),
+  });
+  const verses = chapter.data ?? noVerses;
 
   const target = firstShownIndex(place.verse, verses.length);
 
@@ -71,7 +66,7 @@ export function useBibleReader() {
   return {
     place,
     verses,
-    loading,
+    loading: chapter.isLoading,
     attachScroll,
     onVerseLayout,
     back: () => navigate('Biblia'),
