@@ -29,10 +29,11 @@ export const isDonationOrder = (v: unknown): v is DonationOrder =>
   isRecord(v) && (typeof v.id === 'number' || typeof v.id === 'string');
 
 /** The member's orders of category 2 (offers and donations), in the order received; no paging. */
-export async function fetchDonations(personId: unknown): Promise<DonationOrder[]> {
+export async function fetchDonations(personId: unknown, signal?: AbortSignal): Promise<DonationOrder[]> {
   if (!isDigits(personId)) throw new Error('no person id');
   const res = await api.orvi.get<unknown>(apiPath`/api/pessoas/${personId}/pedidos`, {
     params: { category_id: 2 },
+    signal,
   });
   return bodyList(res.data).filter(isDonationOrder);
 }

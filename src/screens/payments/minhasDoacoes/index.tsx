@@ -6,13 +6,14 @@ import LoadingView from '@/components/LoadingView';
 import NotFoundView from '@/components/NotFoundView';
 import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 import { goBack } from '@/navigation/handle';
+import { withQueryClient } from '@/services/query';
 
 import { DonateItem } from './DonateItem';
 import { list as listStyle } from './styles';
 import { useMinhasDoacoes } from './useMinhasDoacoes';
 
 /** The member's own offers and donations. */
-export default function MinhasDoacoes() {
+function MinhasDoacoes() {
   const { t, list, loading, open } = useMinhasDoacoes();
 
   let content;
@@ -43,3 +44,5 @@ export default function MinhasDoacoes() {
     </Container>
   );
 }
+
+export default withQueryClient(MinhasDoacoes);

@@ -2,6 +2,7 @@ import '@/i18n';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AlertProvider } from '@/components/alert';
@@ -9,11 +10,13 @@ import { goBack, navigate } from '@/navigation/handle';
 import DescriptionDonations from '@/screens/payments/descriptionDonations';
 import { login } from '@/store';
 
+import { passAlertDelay } from '../../../../jest/alertGap';
 import { createTestStore, renderWithTheme } from '../../../../jest/render';
 import { requestLines, settleRequests } from '../../../../jest/requests';
 import { server, url } from '../../../../jest/server';
 import { fetchDonations } from './donations';
 import MinhasDoacoes from './index';
+import { DONATIONS_LOAD_FAILED } from './useMinhasDoacoes';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/navigation/handle', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
@@ -106,6 +109,41 @@ describe('the list', () => {
     fireEvent.press(screen.getByTestId('app-alert-button'));
     expect(goBack).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
+  });
+});
+
+describe('a list answered late', () => {
+  it.each([
+    ['another member signs in', 200],
+    ['the screen is left', 500],
+  ])('%s while it is on its way: nothing of it shows', async (change, status) => {
+    let release: () => void = () => undefined;
+    server.use(
+      http.get(url.orvi('/api/pessoas/501/pedidos'), async () => {
+        await new Promise<void>((r) => (release = r));
+        return HttpResponse.json(status < 300 ? { data: [TWO_PRODUCTS] } : {}, { status });
+      }),
+    );
+    let leave = () => undefined as void;
+    function Shown() {
+      const [shown, setShown] = useState(true);
+      leave = () => setShown(false);
+      return shown ? <MinhasDoacoes /> : null;
+    }
+    const { store } = render(<Shown />);
+    await waitFor(() => expect(requestLines()).toHaveLength(1));
+    act(() => {
+      if (change === 'the screen is left') leave();
+      else store.dispatch(login({ user: { ...USER, pessoa_id: 502 }, auth_token: 'stand-in-token-joao' }));
+    });
+    await act(async () => {
+      release();
+      await settleRequests();
+    });
+    await passAlertDelay();
+    expect(screen.queryByText('R$ 1.234,50')).toBeNull();
+    expect(screen.queryByText(DONATIONS_LOAD_FAILED)).toBeNull();
+    expect(requestLines()).toHaveLength(1);
   });
 });
 

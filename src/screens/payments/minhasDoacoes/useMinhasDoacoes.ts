@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAlert } from '@/components/alert';
@@ -11,37 +12,33 @@ import { type DonationEntry, type DonationOrder, fetchDonations } from './donati
 
 export const DONATIONS_LOAD_FAILED = 'Não foi possivel carregar as doações';
 
+const EMPTY: DonationOrder[] = [];
+
 export function useMinhasDoacoes() {
   const { t } = useTranslation(['profile']);
   const alert = useAlert();
   const personId = useAppSelector((s) => s.user.user?.pessoa_id);
-  const [list, setList] = useState<DonationOrder[]>([]);
-  const [loading, setLoading] = useState(true);
+  // Keyed by the person: a member signed in beneath the screen never sees this one's orders.
+  const query = useQuery({
+    queryKey: ['donations', personId ?? null],
+    queryFn: ({ signal }) => fetchDonations(personId, signal),
+    // Asked once, when the screen mounts (below): no reload on focus, and none for a member signed
+    // in beneath it.
+    enabled: false,
+  });
 
-  // Once, when the screen mounts: no reload on focus, and none for a member signed in beneath it.
-  const first = useRef({ alert, personId });
+  const first = useRef({ alert, refetch: query.refetch });
   useEffect(() => {
-    let live = true;
-    const { alert, personId } = first.current;
-    fetchDonations(personId).then(
-      (orders) => {
-        if (!live) return;
-        setList(orders);
-        setLoading(false);
-      },
-      (e: unknown) => {
-        if (!live) return;
-        log.debug('donations', describeError(e));
-        setLoading(false);
-        alert.show({ type: 'error', message: DONATIONS_LOAD_FAILED, onTap: goBack });
-      },
-    );
-    return () => {
-      live = false;
-    };
+    const { alert, refetch } = first.current;
+    void refetch().then((result) => {
+      // Leaving the screen aborts the request and leaves no failure to tell.
+      if (!result.isError) return;
+      log.debug('donations', describeError(result.error));
+      alert.show({ type: 'error', message: DONATIONS_LOAD_FAILED, onTap: goBack });
+    });
   }, []);
 
   const open = (entry: DonationEntry) => navigate('DescriptionDonations', { item: entry });
 
-  return { t, list, loading, open };
+  return { t, list: query.data ?? EMPTY, loading: query.isPending, open };
 }
