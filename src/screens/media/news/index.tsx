@@ -7,6 +7,7 @@ import GradientBackground from '@/components/GradientBackground';
 import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 import Skeleton from '@/components/Skeleton';
 import { navigate } from '@/navigation/handle';
+import { withQueryClient } from '@/services/query';
 import { hp, wp } from '@/theme/layout';
 
 import FilterSheet from './FilterSheet';
@@ -30,7 +31,7 @@ function NewsSkeleton() {
   );
 }
 
-export default function News() {
+function News() {
   const { t } = useTranslation('news');
   const theme = useTheme();
   const n = useNews();
@@ -77,3 +78,5 @@ export default function News() {
     </GradientBackground>
   );
 }
+
+export default withQueryClient(News);

@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { api } from '@/services/api/clients';
 import { describeError } from '@/services/api/errors';
 import { apiPath } from '@/services/api/path';
 import { log } from '@/services/log';
+import { useMemberKey, useNextPage } from '@/services/query';
 import { isLogged } from '@/services/session';
 
 import {
@@ -23,99 +25,80 @@ interface Page {
   meta: PageMeta | null;
 }
 
-async function fetchPage(category: NewsCategory | null, page: number): Promise<Page> {
+async function fetchPage(category: NewsCategory | null, page: number, signal: AbortSignal): Promise<Page> {
   const path = category
     ? apiPath`/api/categoriasdenoticia/${category.id}/noticias`
     : isLogged()
       ? '/api/noticias'
       : '/api/noticias/publico';
-  const res = await api.orvi.get<{ data?: unknown; meta?: unknown }>(path, { params: { page } });
+  const res = await api.orvi.get<{ data?: unknown; meta?: unknown }>(path, { params: { page }, signal });
   return { items: readNewsList(res.data?.data), meta: readMeta(res.data?.meta) };
 }
 
+async function fetchCategories(signal: AbortSignal) {
+  const res = await api.orvi.get<{ data?: unknown }>('/api/categoriasdenoticia', { signal });
+  return readCategories(res.data?.data);
+}
+
+const NO_CATEGORIES: NewsCategory[] = [];
+
+// The member decides the address (a guest reads the public list) and the token; each category its own entry.
+const newsKey = (member: ReturnType<typeof useMemberKey>, category: NewsCategory | null) =>
+  ['news', member, category === null ? null : String(category.id)] as const;
+
+/** The list and the categories are asked once, as the screen opens; a category's list as it is chosen. */
 export function useNews() {
-  const [items, setItems] = useState<NewsItem[]>([]);
-  const [categories, setCategories] = useState<NewsCategory[]>([]);
+  const client = useQueryClient();
+  const member = useMemberKey();
   const [selected, setSelected] = useState<NewsCategory | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const meta = useRef<PageMeta | null>(null);
-  const selectedRef = useRef<NewsCategory | null>(null);
-  // A change of category (or leaving the screen) starts a new generation: pages
-  // of the one before are dropped instead of landing under the new filter.
-  const generation = useRef(0);
-  const pending = useRef(false);
 
-  const load = useCallback((category: NewsCategory | null, page: number) => {
-    const mine = generation.current;
-    pending.current = true;
-    fetchPage(category, page).then(
-      (reply) => {
-        if (generation.current !== mine) return;
-        pending.current = false;
-        meta.current = reply.meta;
-        setItems((prev) => [...prev, ...reply.items]);
-        setLoading(false);
-        setLoadingMore(false);
-      },
-      (e: unknown) => {
-        if (generation.current !== mine) return;
-        pending.current = false;
-        log.debug('falha ao carregar as notícias', describeError(e));
-        setLoading(false);
-        setLoadingMore(false);
-      },
-    );
-  }, []);
+  const pages = useInfiniteQuery({
+    queryKey: newsKey(member, selected),
+    queryFn: ({ pageParam, signal }) => fetchPage(selected, pageParam, signal),
+    initialPageParam: 1,
+    getNextPageParam: ({ meta }) =>
+      meta && meta.current_page < meta.last_page ? meta.current_page + 1 : undefined,
+  });
+  const categories = useQuery({
+    queryKey: ['newsCategories', member],
+    queryFn: ({ signal }) => fetchCategories(signal),
+  });
 
+  const { error } = pages;
   useEffect(() => {
-    load(null, 1);
-    api.orvi.get<{ data?: unknown }>('/api/categoriasdenoticia').then(
-      (res) => setCategories(readCategories(res.data?.data)),
-      (e: unknown) => log.debug('falha ao carregar as categorias de notícia', describeError(e)),
-    );
-    const g = generation;
-    return () => {
-      g.current++;
-    };
-  }, [load]);
-
-  const loadMore = useCallback(() => {
-    const m = meta.current;
-    if (!m || pending.current || m.current_page >= m.last_page) return;
-    setLoadingMore(true);
-    load(selectedRef.current, m.current_page + 1);
-  }, [load]);
+    if (error) log.debug('falha ao carregar as notícias', describeError(error));
+  }, [error]);
+  const categoriesError = categories.error;
+  useEffect(() => {
+    if (categoriesError)
+      log.debug('falha ao carregar as categorias de notícia', describeError(categoriesError));
+  }, [categoriesError]);
 
   const choose = useCallback(
     (category: NewsCategory) => {
-      const again = selectedRef.current !== null && String(selectedRef.current.id) === String(category.id);
+      const again = selected !== null && String(selected.id) === String(category.id);
       const next = again ? null : category;
-      generation.current++;
-      pending.current = false;
-      meta.current = null;
-      selectedRef.current = next;
+      // A list chosen again starts from its first page.
+      void client.resetQueries({ queryKey: newsKey(member, next), exact: true });
       setSelected(next);
-      setItems([]);
-      setLoading(true);
-      setLoadingMore(false);
       setSheetOpen(false);
-      load(next, 1);
     },
-    [load],
+    [client, member, selected],
   );
+
+  const items = useMemo(() => pages.data?.pages.flatMap((p) => p.items) ?? [], [pages.data]);
 
   return {
     items,
-    categories,
+    categories: categories.data ?? NO_CATEGORIES,
     selected,
-    loading,
-    loadingMore,
+    loading: pages.isPending,
+    loadingMore: pages.isFetchingNextPage,
     sheetOpen,
     openSheet: useCallback(() => setSheetOpen(true), []),
     closeSheet: useCallback(() => setSheetOpen(false), []),
-    loadMore,
+    loadMore: useNextPage(pages),
     choose,
   };
 }
