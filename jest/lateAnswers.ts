@@ -17,7 +17,9 @@ export type LateStep =
   /** The list scrolled to its end. */
   | 'end'
   /** A press on the first element showing this text. */
-  | { press: string };
+  | { press: string }
+  /** Anything else the screen needs (a sheet opened, then a choice in it). */
+  | { do: () => void | Promise<void> };
 
 export interface LateRow {
   name: string;
@@ -66,6 +68,7 @@ async function play(driver: Driver, row: LateRow) {
     else if (step === 'end')
       fireEvent(screen.getByTestId(driver.listId), 'onEndReached', { distanceFromEnd: 0 });
     else if ('press' in step) fireEvent.press((await screen.findAllByText(step.press))[0]);
+    else if ('do' in step) await step.do();
     else {
       await waitFor(() => expect(held.length).toBeGreaterThan(step.answer));
       held[step.answer].release();

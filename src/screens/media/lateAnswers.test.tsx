@@ -1,6 +1,7 @@
 // Late answers over the media lists: an answer can only fill the list it was asked for.
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { FlatList } from 'react-native';
 
 import { navigate, navigationRef } from '@/navigation/handle';
 
@@ -8,6 +9,7 @@ import { type Driver, lateAnswerTable } from '../../../jest/lateAnswers';
 import { server, url } from '../../../jest/server';
 import Download from './download';
 import Live from './live/list';
+import News from './news';
 import Sermons from './sermons/list';
 import { renderMedia, signIn } from './testing';
 
@@ -92,6 +94,58 @@ const sermons: Driver = {
   shown: listed('sermon-grid', 'titulo'),
 };
 
+const newsOfCategory = (request: Request) => new URL(request.url).pathname.split('/').at(-2);
+const news: Driver = {
+  address: url.orvi('/api/categoriasdenoticia/:id/noticias'),
+  reply: (request, n) => {
+    const page = Number(query(request, 'page'));
+    const id = Number(newsOfCategory(request));
+    return {
+      data: [{ id: id * 1000 + page * 10 + n, titulo: `Notícia ${id}.${page}.${n}`, conteudo: '' }],
+      meta: { current_page: page, last_page: LAST_PAGE },
+    };
+  },
+  asked: (request) => `${newsOfCategory(request)} page ${query(request, 'page')}`,
+  open: () => {
+    signIn();
+    server.use(
+      http.get(url.orvi('/api/noticias'), () =>
+        HttpResponse.json({
+          data: [{ id: 1, titulo: 'Geral', conteudo: '' }],
+          meta: { current_page: 1, last_page: 1 },
+        }),
+      ),
+      http.get(url.orvi('/api/categoriasdenoticia'), () =>
+        HttpResponse.json({
+          data: [
+            { id: 3, nome: 'Missões' },
+            { id: 4, nome: 'Jovens' },
+          ],
+        }),
+      ),
+    );
+    renderMedia({ News }, [{ name: 'Home' }, { name: 'News' }]);
+  },
+  leave: () => navigate('NewsDetails'),
+  back,
+  listId: 'news-list',
+  // The filter sheet's own list stays drawn while the sheet goes away.
+  shown: () =>
+    (
+      (screen.UNSAFE_queryAllByType(FlatList).find((l) => l.props.testID === 'news-list')?.props.data ??
+        []) as {
+        titulo: string;
+      }[]
+    ).map((i) => i.titulo),
+};
+/** The filter sheet opened from the header's second button, then a category chosen in it. */
+const filterBy = (name: string) => ({
+  do: async () => {
+    fireEvent.press(within(screen.getByTestId('screen-header')).getAllByRole('button')[1]);
+    fireEvent.press(await screen.findByText(name));
+  },
+});
+
 describe('late answers over the media lists', () => {
   lateAnswerTable([
     {
@@ -142,6 +196,20 @@ describe('late answers over the media lists', () => {
       steps: [{ press: 'CULTOS' }, { answer: 0 }, 'end', 'leave', 'return', { answer: 1 }],
       asked: ['1 page 1', '1 page 2'],
       shows: ['Palavra 1.1.0', 'Palavra 1.2.1'],
+    },
+    {
+      driver: news,
+      name: "news: a category's first page answered after another was chosen never fills the other",
+      steps: [filterBy('Missões'), filterBy('Jovens'), { answer: 1 }, { answer: 0 }],
+      asked: ['3 page 1', '4 page 1'],
+      shows: ['Notícia 4.1.1'],
+    },
+    {
+      driver: news,
+      name: "news: a category's next page answered after another was chosen never appends to it",
+      steps: [filterBy('Missões'), { answer: 0 }, 'end', filterBy('Jovens'), { answer: 2 }, { answer: 1 }],
+      asked: ['3 page 1', '3 page 2', '4 page 1'],
+      shows: ['Notícia 4.1.2'],
     },
   ]);
 });
