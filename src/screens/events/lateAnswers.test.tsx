@@ -1,13 +1,16 @@
 // Late answers of the events lists: an answer that lands after its screen moved on (left, or asked
 // for something else) never shows, whether it answers the first request or a later one.
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { config } from '@/config';
+import { navigationRef } from '@/navigation/handle';
 import { comeBack, leave, renderStack, signIn, signOutNow } from '@/screens/events/eventos/testing';
 import { dayFromToday, eventRecord, orderRecord, productRecord } from '@/screens/events/shared/testing';
 
 import { server, url } from '../../../jest/server';
+import DescriptionEventos from './descriptionEventos';
 import Eventos from './eventos';
 import MinhasInscricoes from './minhasInscricoes';
 
@@ -125,6 +128,55 @@ const cases: Array<[string, Case]> = [
         expect(seen).toHaveLength(2);
         expect(screen.getByText('CONGRESSO DE JOVENS')).toBeOnTheScreen();
         expect(screen.queryByText('RESPOSTA ATRASADA', { includeHiddenElements: true })).toBeNull();
+      },
+    },
+  ],
+  [
+    'event page: the event answers after leaving and coming back',
+    {
+      run: async () => {
+        const r = answer('/api/eventos/:id', [
+          { body: eventRecord({ id: 7, nome: 'Resposta atrasada' }), late: true },
+          { body: eventRecord({ id: 7, nome: 'Congresso de Jovens' }) },
+        ]);
+        renderStack(
+          { DescriptionEventos: DescriptionEventos as never },
+          { name: 'DescriptionEventos', params: { id: '7' } },
+        );
+        await waitFor(() => expect(r.seen).toHaveLength(1));
+        leave();
+        comeBack();
+        expect(await screen.findByText('Congresso de Jovens')).toBeOnTheScreen();
+        return { ...r, late: 0 };
+      },
+      check: async (seen) => {
+        expect(seen).toHaveLength(2);
+        expect(screen.getByText('Congresso de Jovens')).toBeOnTheScreen();
+        expect(screen.queryByText('Resposta atrasada', { includeHiddenElements: true })).toBeNull();
+      },
+    },
+  ],
+  [
+    'event page: the former event answers after the link named another',
+    {
+      run: async () => {
+        const r = answer('/api/eventos/:id', [
+          { body: eventRecord({ id: 7, nome: 'Evento anterior' }), late: true },
+          { body: eventRecord({ id: 8, nome: 'Congresso de Jovens' }) },
+        ]);
+        renderStack(
+          { DescriptionEventos: DescriptionEventos as never },
+          { name: 'DescriptionEventos', params: { id: '7' } },
+        );
+        await waitFor(() => expect(r.seen).toHaveLength(1));
+        act(() => navigationRef.dispatch(CommonActions.setParams({ id: '8' })));
+        expect(await screen.findByText('Congresso de Jovens')).toBeOnTheScreen();
+        return { ...r, late: 0 };
+      },
+      check: async (seen) => {
+        expect(seen.map((u) => u.pathname.replace(/^.*\/api\//, ''))).toEqual(['eventos/7', 'eventos/8']);
+        expect(screen.getByText('Congresso de Jovens')).toBeOnTheScreen();
+        expect(screen.queryByText('Evento anterior', { includeHiddenElements: true })).toBeNull();
       },
     },
   ],

@@ -25,9 +25,10 @@ import {
   Veil,
 } from './styles';
 import { useDescriptionEventos } from './useDescriptionEventos';
+import { withQueryClient } from '@/services/query';
 
 /** One event in full, with the way into its ticket selection. */
-export default function DescriptionEventos() {
+function DescriptionEventos() {
   const { t, id, loading, event, description, changeMode, canSubscribe, subscribe } = useDescriptionEventos();
   const { width, height } = useWindowDimensions();
   const theme = useTheme();
@@ -111,3 +112,5 @@ export default function DescriptionEventos() {
     </Page>
   );
 }
+
+export default withQueryClient(DescriptionEventos);
