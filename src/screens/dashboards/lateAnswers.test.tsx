@@ -8,8 +8,9 @@ import { navigate, navigationRef } from '@/navigation/handle';
 import { server, url } from '../../../jest/server';
 import ListEvents from './events/list';
 import FinanceDetail from './finance/detail';
+import ZLPartner from './zl/partner';
 import { renderStack } from './shared/renderStack';
-import { answerApplications, passAlertDelay, signIn } from './shared/testing';
+import { answerApplications, passAlertDelay, renderDashboards, signIn } from './shared/testing';
 
 jest.mock('@/platform/download', () => ({
   __esModule: true,
@@ -23,7 +24,8 @@ interface Driver {
   address: string;
   reply: (request: Request, n: number) => JsonBodyType;
   asked: (request: Request) => string;
-  open: () => void;
+  /** Draws the screen and brings it to its first held request. */
+  open: () => void | Promise<void>;
   leave: () => void;
   listId: string;
   shown: () => string[];
@@ -119,6 +121,79 @@ const filterToApril = {
   },
 };
 
+const choose = async (testID: string, label: string) => {
+  fireEvent.press(await screen.findByTestId(testID));
+  fireEvent.press(await screen.findByText(label));
+};
+const optionsOf = (testID: string) => () =>
+  ((screen.UNSAFE_queryAllByProps({ testID })[0]?.props.options ?? []) as { label: string }[]).map(
+    (o) => o.label,
+  );
+const lastSegment = (request: Request) => new URL(request.url).pathname.split('/').at(-1);
+const listBody = (data: object[]) => ({ data: { data } });
+
+async function openLaunchSheet(tab: 'Individual' | 'Célula') {
+  answerApplications([2]);
+  server.use(
+    http.get(url.zlEntries('/corvela/filter/:group'), () => HttpResponse.json({ data: [] })),
+    http.get(url.zlEntries('/corvela/leaders/team/:group'), () =>
+      HttpResponse.json(
+        listBody([
+          { entity: 'Equipe Centro', group_id: 6001 },
+          { entity: 'Equipe Norte', group_id: 6002 },
+        ]),
+      ),
+    ),
+  );
+  renderDashboards({ ZLPartner } as Record<string, ComponentType<never>>, [
+    'Home',
+    'ZLOptions',
+    { name: 'ZLPartner', params: { groupActive: 5012 } },
+  ]);
+  await screen.findByTestId('partner-month');
+  fireEvent.press(screen.getAllByRole('button')[1]);
+  if (tab === 'Célula') fireEvent.press(await screen.findByText('Célula'));
+}
+
+const leaders: Driver = {
+  address: url.zlEntries('/corvela/leaders/only/:team'),
+  reply: (request, n) =>
+    listBody([{ name: `Líder ${lastSegment(request)}.${n}`, group_id: 7000 + n, person_id: n }]),
+  asked: (request) => `team ${lastSegment(request)}`,
+  open: async () => {
+    await openLaunchSheet('Individual');
+    await choose('launch-team', 'Equipe Centro');
+  },
+  leave: () => undefined,
+  listId: 'launch-leader',
+  shown: optionsOf('launch-leader'),
+};
+
+const cellEvents: Driver = {
+  address: url.zlEntries('/corvela/event/:leader'),
+  reply: (request, n) =>
+    listBody([{ event_id: n, host_name: `Casa ${lastSegment(request)}.${n}`, day: 4, hour: '19:30' }]),
+  asked: (request) => `leader ${lastSegment(request)}`,
+  open: async () => {
+    server.use(
+      http.get(url.zlEntries('/corvela/leaders/only/:team'), () =>
+        HttpResponse.json(
+          listBody([
+            { name: 'Ana Costa', group_id: 7001, person_id: 1 },
+            { name: 'Bia Lima', group_id: 7002, person_id: 2 },
+          ]),
+        ),
+      ),
+    );
+    await openLaunchSheet('Célula');
+    await choose('launch-team', 'Equipe Centro');
+    await choose('launch-leader', 'Ana Costa');
+  },
+  leave: () => undefined,
+  listId: 'launch-event',
+  shown: () => optionsOf('launch-event')().map((label) => label.split(' - ')[0]),
+};
+
 async function play({ driver, steps, asked, shows }: Row) {
   const held: { request: Request; release: () => void }[] = [];
   server.use(
@@ -129,7 +204,7 @@ async function play({ driver, steps, asked, shows }: Row) {
     }),
   );
   signIn();
-  driver.open();
+  await driver.open();
   // Every row starts once the gate has let the first request go.
   await waitFor(() => expect(held.length).toBe(1));
   for (const step of steps) {
@@ -203,6 +278,20 @@ describe('late answers over the dashboards lists', () => {
       steps: [{ answer: 0 }, 'end', 'leave', 'return', { answer: 2 }, { answer: 1 }],
       asked: ['month 3 page 1', 'month 3 page 2', 'month 3 page 1'],
       shows: ['Oferta 3.1.2'],
+    },
+    {
+      name: "launch form: a team's leaders answered after another team was chosen never fill its list",
+      driver: leaders,
+      steps: [{ do: () => choose('launch-team', 'Equipe Norte') }, { answer: 1 }, { answer: 0 }],
+      asked: ['team 6001', 'team 6002'],
+      shows: ['Líder 6002.1'],
+    },
+    {
+      name: "launch form: a leader's cell events answered after another leader was chosen never fill its list",
+      driver: cellEvents,
+      steps: [{ do: () => choose('launch-leader', 'Bia Lima') }, { answer: 1 }, { answer: 0 }],
+      asked: ['leader 7001', 'leader 7002'],
+      shows: ['Casa 7002.1'],
     },
   ])('$name', play);
 });

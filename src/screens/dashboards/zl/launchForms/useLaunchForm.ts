@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -20,13 +21,19 @@ import {
   readLeaders,
   readTeams,
 } from './body';
+import { useZLSessionKey } from '../sessionKey';
+
+/** Each failure of a list is told once, while the form is open. */
+function useFailure(error: Error | null, fail: (e: unknown) => void) {
+  useEffect(() => {
+    if (error) fail(error);
+  }, [error, fail]);
+}
 
 export function useLaunchForm(kind: LaunchKind, groupActive: string | number) {
   const { t } = useTranslation('dashboard');
   const { show } = useAlert();
-  const [teams, setTeams] = useState<LaunchTeam[]>([]);
-  const [leaders, setLeaders] = useState<LaunchLeader[]>([]);
-  const [events, setEvents] = useState<CellEvent[]>([]);
+  const session = useZLSessionKey();
   const [team, setTeam] = useState<LaunchTeam['group_id'] | null>(null);
   const [leader, setLeader] = useState<LaunchLeader | null>(null);
   const [event, setEvent] = useState<CellEvent | null>(null);
@@ -35,18 +42,19 @@ export function useLaunchForm(kind: LaunchKind, groupActive: string | number) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [amountText, setAmountText] = useState('');
   const [error, setError] = useState('');
-  const [loadingTeams, setLoadingTeams] = useState(true);
-  const [loadingLeaders, setLoadingLeaders] = useState(false);
-  const [loadingEvents, setLoadingEvents] = useState(false);
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
 
   // Held while a launch is on its way and after one has been sent: a second press sends nothing.
   const sendingRef = useRef(false);
+  // The send's answer outlives the sheet; what it does after the sheet closed is decided by hand.
   const mounted = useRef(true);
-  // Only the answer to the latest choice fills a list.
-  const leadersAsk = useRef(0);
-  const eventsAsk = useRef(0);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   // A list's failure matters only while the form is open. A send's is told even after the sheet was
   // closed, so the leader knows nothing was recorded; its button then only closes it.
@@ -59,34 +67,38 @@ export function useLaunchForm(kind: LaunchKind, groupActive: string | number) {
     [show, t],
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    api.entries
-      .get(apiPath`/corvela/leaders/team/${groupActive}`)
-      .then((res) => mounted.current && setTeams(readTeams(res.data)), fail)
-      .finally(() => mounted.current && setLoadingTeams(false));
-    return () => {
-      mounted.current = false;
-    };
-  }, [groupActive, fail]);
+  // The lists: the group's teams when the form shows, the chosen team's leaders, the chosen
+  // leader's cell events (cell form); each answer fills only the entry of what it was asked for.
+  const teamsRead = useQuery({
+    queryKey: ['zlLaunchTeams', session, groupActive],
+    // Each form that shows asks again: a tab change or a reopened sheet starts afresh.
+    refetchOnMount: 'always',
+    queryFn: async ({ signal }) =>
+      readTeams((await api.entries.get(apiPath`/corvela/leaders/team/${groupActive}`, { signal })).data),
+  });
+  const leadersRead = useQuery({
+    queryKey: ['zlLaunchLeaders', session, team],
+    queryFn: async ({ signal }) =>
+      readLeaders((await api.entries.get(apiPath`/corvela/leaders/only/${team!}`, { signal })).data),
+    enabled: team !== null,
+  });
+  const eventsRead = useQuery({
+    queryKey: ['zlCellEvents', session, leader],
+    queryFn: async ({ signal }) =>
+      readCellEvents((await api.entries.get(apiPath`corvela/event/${leader!.group_id}`, { signal })).data),
+    enabled: kind === 'cell' && leader !== null,
+  });
+  useFailure(teamsRead.error, fail);
+  useFailure(leadersRead.error, fail);
+  useFailure(eventsRead.error, fail);
 
   const chooseTeam = (value: LaunchTeam['group_id']) => {
     if (value === team) return;
     // What depended on the former team goes with it.
     setTeam(value);
     setLeader(null);
-    setLeaders([]);
     setEvent(null);
-    setEvents([]);
     setCellDate(null);
-    const mine = ++leadersAsk.current;
-    setLoadingLeaders(true);
-    api.entries
-      .get(apiPath`/corvela/leaders/only/${value}`)
-      .then((res) => {
-        if (mounted.current && mine === leadersAsk.current) setLeaders(readLeaders(res.data));
-      }, fail)
-      .finally(() => mounted.current && mine === leadersAsk.current && setLoadingLeaders(false));
   };
 
   const chooseLeader = (value: LaunchLeader) => {
@@ -94,16 +106,7 @@ export function useLaunchForm(kind: LaunchKind, groupActive: string | number) {
     setLeader(value);
     if (kind !== 'cell') return;
     setEvent(null);
-    setEvents([]);
     setCellDate(null);
-    const mine = ++eventsAsk.current;
-    setLoadingEvents(true);
-    api.entries
-      .get(apiPath`corvela/event/${value.group_id}`)
-      .then((res) => {
-        if (mounted.current && mine === eventsAsk.current) setEvents(readCellEvents(res.data));
-      }, fail)
-      .finally(() => mounted.current && mine === eventsAsk.current && setLoadingEvents(false));
   };
 
   const chooseEvent = (value: CellEvent) => {
@@ -152,9 +155,9 @@ export function useLaunchForm(kind: LaunchKind, groupActive: string | number) {
   };
 
   return {
-    teams,
-    leaders,
-    events,
+    teams: teamsRead.data ?? [],
+    leaders: leadersRead.data ?? [],
+    events: eventsRead.data ?? [],
     dates:
       event && Array.isArray(event.date_event_cell)
         ? event.date_event_cell.filter((d) => typeof d === 'string')
@@ -178,9 +181,9 @@ export function useLaunchForm(kind: LaunchKind, groupActive: string | number) {
     amountText,
     typeAmount,
     error,
-    loadingTeams,
-    loadingLeaders,
-    loadingEvents,
+    loadingTeams: teamsRead.isFetching,
+    loadingLeaders: leadersRead.isFetching,
+    loadingEvents: eventsRead.isFetching,
     sending,
     sent,
     send,

@@ -12,6 +12,7 @@ import { Seletor } from '@/components/select';
 import { BottomSheet } from '@/components/sheet/BottomSheet';
 import type { HomeStackParamList } from '@/navigation/types';
 import { isDigits } from '@/services/api/path';
+import { withQueryClient } from '@/services/query';
 
 import { APPLICATION_ZL_DASHBOARD } from '../../shared/applications';
 import { MONTH_OPTIONS } from '../../shared/dates';
@@ -110,7 +111,7 @@ function MissingGroup() {
 }
 
 /** The donor-partner launches of one group by month and year, and the sheet that records a new one. */
-export default function ZLPartner({ route }: Props) {
+function ZLPartner({ route }: Props) {
   const groupActive = route.params?.groupActive;
   return (
     <GatedScreen application={APPLICATION_ZL_DASHBOARD}>
@@ -118,3 +119,5 @@ export default function ZLPartner({ route }: Props) {
     </GatedScreen>
   );
 }
+
+export default withQueryClient(ZLPartner);
