@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 import GradientBackground from '@/components/GradientBackground';
 import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 import type { HomeStackParamList } from '@/navigation/types';
+import { withQueryClient } from '@/services/query';
 import { color_primary } from '@/theme/constants';
 
 import { publishedOn } from '../news/records';
@@ -14,7 +15,7 @@ import { useNewsDetails } from './useNewsDetails';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'NewsDetails'>;
 
-export default function NewsDetails({ route }: Props) {
+function NewsDetails({ route }: Props) {
   const { t } = useTranslation('news');
   const { item, loading } = useNewsDetails(route.params);
 
@@ -41,3 +42,5 @@ export default function NewsDetails({ route }: Props) {
     </GradientBackground>
   );
 }
+
+export default withQueryClient(NewsDetails);
