@@ -5,6 +5,7 @@ import GradientBackground from '@/components/GradientBackground';
 import LoadingView from '@/components/LoadingView';
 import NotFoundView from '@/components/NotFoundView';
 import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
+import { withQueryClient } from '@/services/query';
 
 import NotificationCard from './NotificationCard';
 import { listContent } from './styles';
@@ -14,7 +15,7 @@ const renderItem = ({ item }: { item: Notification }) => (
   <NotificationCard titulo={item.titulo} descricao={item.descricao} data_envio={item.data_envio} />
 );
 
-export default function Notifications() {
+function Notifications() {
   const { t } = useTranslation('profile');
   const n = useNotifications();
 
@@ -42,3 +43,5 @@ export default function Notifications() {
     </GradientBackground>
   );
 }
+
+export default withQueryClient(Notifications);

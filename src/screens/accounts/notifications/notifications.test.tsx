@@ -179,4 +179,71 @@ describe('Notifications', () => {
     await settleRequests();
     expect(requestLines()).toEqual([]);
   });
+
+  it('a further page that failed is not asked again by more scrolling; the next focus starts over', async () => {
+    const asked = answerPages(25);
+    renderNotifications();
+    await screen.findByText('Aviso 1');
+    server.use(
+      http.get(url.orvi(`/api/pessoas/${PERSON}/notificacoes`), ({ request }) => {
+        asked.push(Object.fromEntries(new URL(request.url).searchParams));
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    reachEnd();
+    await waitFor(() => expect(asked).toHaveLength(2));
+    await settleRequests();
+    reachEnd();
+    reachEnd();
+    await settleRequests();
+    expect(asked.map((q) => q.page)).toEqual(['1', '2']);
+  });
+});
+
+describe('Notifications answered late', () => {
+  const ANOTHER = { ...maria, id: 102, pessoa_id: 502, pessoa: { ...maria.pessoa!, id: 502 } };
+
+  it.each([
+    ['page 2, the screen left and shown again', 'refocus', 'Pessoa 501 página 2'],
+    ['page 1, another member signed in', 'member', 'Pessoa 501 página 1'],
+  ])('%s while it is on its way: its rows never show', async (_name, change, stale) => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (release = r));
+    const heldPage = change === 'refocus' ? '2' : '1';
+    const pageOf = (person: number, page: number) => ({
+      data: [notification(page, { titulo: `Pessoa ${person} página ${page}` })],
+      meta: { current_page: page, last_page: 2 },
+    });
+    let held = false;
+    server.use(
+      http.get(url.orvi('/api/pessoas/:person/notificacoes'), async ({ request, params }) => {
+        const page = new URL(request.url).searchParams.get('page');
+        if (page === heldPage && !held) {
+          held = true;
+          await gate;
+        }
+        return HttpResponse.json(pageOf(Number(params.person), Number(page)));
+      }),
+    );
+    renderNotifications();
+    if (change === 'refocus') {
+      await screen.findByText('Pessoa 501 página 1');
+      reachEnd();
+      await waitFor(() => expect(requestLines()).toHaveLength(2));
+      act(() => navigate('Profile'));
+      await screen.findByText('Profile');
+      act(() => navigate('Notifications'));
+      await waitFor(() => expect(requestLines()).toHaveLength(3));
+    } else {
+      await waitFor(() => expect(requestLines()).toHaveLength(1));
+      signIn(ANOTHER, 'token-joao');
+      expect(await screen.findByText('Pessoa 502 página 1')).toBeOnTheScreen();
+    }
+    await act(async () => {
+      release();
+      await settleRequests();
+    });
+    expect(screen.queryByText(stale)).toBeNull();
+    expect(shownRows()).toBe(1);
+  });
 });

@@ -1,11 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { type InfiniteData, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { useAlert } from '@/components/alert';
 import { api } from '@/services/api/clients';
 import { describeError } from '@/services/api/errors';
 import { apiPath, isDigits } from '@/services/api/path';
 import { log } from '@/services/log';
+import { useMemberKey } from '@/services/query';
 import { useAppSelector } from '@/store';
 import { errorText } from '@/services/api/errorText';
 
@@ -40,26 +42,39 @@ function readMeta(meta: unknown): PageMeta | null {
     : null;
 }
 
-async function fetchPage(personId: number | string, page: number): Promise<Page> {
+async function fetchPage(personId: number | string, page: number, signal: AbortSignal): Promise<Page> {
   const res = await api.orvi.get<{ data?: unknown; meta?: unknown }>(
     apiPath`/api/pessoas/${personId}/notificacoes`,
-    { params: { only_published: 1, per_page: PAGE_SIZE, page } },
+    { params: { only_published: 1, per_page: PAGE_SIZE, page }, signal },
   );
   const rows = Array.isArray(res.data?.data) ? (res.data.data as Notification[]) : [];
   return { rows: rows.filter((r) => r && typeof r === 'object'), meta: readMeta(res.data?.meta) };
 }
 
+/** The page after the newest answer's, while that answer's paging record has one. */
+const nextPage = (last: Page): number | undefined =>
+  last.meta && last.meta.current_page < last.meta.last_page ? last.meta.current_page + 1 : undefined;
+
+const EMPTY: Notification[] = [];
+
 export function useNotifications() {
   const { show } = useAlert();
+  const client = useQueryClient();
+  const member = useMemberKey();
   const rawPersonId = useAppSelector((s) => s.user.user?.pessoa?.id);
   const personId = isDigits(rawPersonId) ? rawPersonId : undefined;
-
-  const [items, setItems] = useState<Notification[]>([]);
-  const [loading, setLoading] = useState(false);
-  const metaRef = useRef<PageMeta | null>(null);
-  // Every focus starts a new generation; answers of an older one are dropped.
-  const generation = useRef(0);
-  const loadingMore = useRef(false);
+  const queryKey = useMemo(() => ['notifications', member, personId ?? null] as const, [member, personId]);
+  const pages = useInfiniteQuery({
+    queryKey,
+    queryFn: ({ pageParam, signal }) => fetchPage(personId as number | string, pageParam, signal),
+    initialPageParam: 1,
+    getNextPageParam: nextPage,
+    // Asked at each focus (below) and at the end of the list, never on mount.
+    enabled: false,
+  });
+  const { refetch, fetchNextPage } = pages;
+  // Failures are told only while the screen is in focus: the library does not know the focus.
+  const focused = useRef(false);
 
   const showError = useCallback(
     (e: unknown) => {
@@ -71,54 +86,39 @@ export function useNotifications() {
 
   useFocusEffect(
     useCallback(() => {
-      if (personId === undefined) return undefined;
-      let cancelled = false;
-      const mine = ++generation.current;
-      loadingMore.current = false;
-      setLoading(true);
-      fetchPage(personId, 1).then(
-        (page) => {
-          if (cancelled) return;
-          metaRef.current = page.meta;
-          setItems(page.rows);
-          setLoading(false);
-        },
-        (e: unknown) => {
-          if (cancelled) return;
-          setLoading(false);
-          showError(e);
-        },
-      );
+      focused.current = true;
+      if (personId !== undefined) {
+        // Page 1 again, alone: what is on its way from before is dropped, the later pages with it.
+        void client
+          .cancelQueries({ queryKey, exact: true })
+          .then(() => {
+            client.setQueryData<InfiniteData<Page, number>>(queryKey, (data) =>
+              data ? { pages: data.pages.slice(0, 1), pageParams: data.pageParams.slice(0, 1) } : data,
+            );
+            return refetch();
+          })
+          .then((result) => {
+            if (focused.current && result.isError && !result.isFetching) showError(result.error);
+          });
+      }
       return () => {
-        // Left the screen: whatever is still on its way is not shown.
-        cancelled = true;
-        if (generation.current === mine) generation.current++;
-        loadingMore.current = false;
-        setLoading(false);
+        focused.current = false;
       };
-    }, [personId, showError]),
+    }, [client, personId, queryKey, refetch, showError]),
   );
 
+  const { hasNextPage, isFetching, isFetchingNextPage, isFetchNextPageError } = pages;
   const loadMore = useCallback(() => {
-    const meta = metaRef.current;
-    if (personId === undefined || loading || loadingMore.current || !meta) return;
-    if (meta.current_page >= meta.last_page) return;
-    const mine = generation.current;
-    loadingMore.current = true;
-    fetchPage(personId, meta.current_page + 1).then(
-      (page) => {
-        if (generation.current !== mine) return;
-        loadingMore.current = false;
-        metaRef.current = page.meta;
-        setItems((prev) => [...prev, ...page.rows]);
-      },
-      (e: unknown) => {
-        if (generation.current !== mine) return;
-        loadingMore.current = false;
-        showError(e);
-      },
-    );
-  }, [personId, loading, showError]);
+    // One page at a time, none past the end, and a failed page waits for the next focus.
+    if (!hasNextPage || isFetching || isFetchNextPageError) return;
+    void fetchNextPage().then((result) => {
+      if (focused.current && result.isFetchNextPageError) showError(result.error);
+    });
+  }, [fetchNextPage, hasNextPage, isFetchNextPageError, isFetching, showError]);
+
+  const items = useMemo(() => pages.data?.pages.flatMap((p) => p.rows) ?? EMPTY, [pages.data]);
+  // The loading view is for the load on focus only; the list stays while a further page comes.
+  const loading = isFetching && !isFetchingNextPage;
 
   return { hasPerson: personId !== undefined, items, loading, loadMore };
 }
