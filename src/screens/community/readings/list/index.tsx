@@ -5,6 +5,7 @@ import { Container, ContentBorderRounded } from '@/components/kit';
 import LoadingView from '@/components/LoadingView';
 import NotFoundView from '@/components/NotFoundView';
 import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
+import { withQueryClient } from '@/services/query';
 import { useAppSelector } from '@/store';
 
 import ProgressBand from '../shared/ProgressBand';
@@ -28,7 +29,7 @@ function PlanCard({ plan, onPress }: { plan: ReadingPlan; onPress: () => void })
   );
 }
 
-export default function Readings() {
+function Readings() {
   const { t } = useTranslation('readings');
   const r = useReadings();
   return (
@@ -53,3 +54,5 @@ export default function Readings() {
     </Container>
   );
 }
+
+export default withQueryClient(Readings);

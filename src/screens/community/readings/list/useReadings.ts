@@ -1,64 +1,52 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type QueryClient, type QueryKey, useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { goBack, navigate } from '@/navigation/handle';
 import alertDialog from '@/platform/alertDialog';
-import { describeError } from '@/services/api/errors';
-import { log } from '@/services/log';
+import { useMemberKey } from '@/services/query';
 import { isLogged } from '@/services/session';
 
+import { logged } from '../../shared/reads';
 import { fetchPlans } from '../shared/api';
+import { useReadOnFocus } from '../shared/focusRead';
 import type { ReadingPlan } from '../shared/types';
 
 export const SIGN_IN_MESSAGE = 'Para acessar as leituras é necessário efetuar o seu login';
 
+const noPlans: ReadingPlan[] = [];
+
 /** The plans, loaded again at every focus of a signed-in member; a guest is asked to sign in. */
 export function useReadings() {
-  const [plans, setPlans] = useState<ReadingPlan[]>([]);
-  const [loading, setLoading] = useState(false);
-  const loaded = useRef(false);
+  const member = useMemberKey();
+  const queryKey = ['readings', 'plans', member];
+  const plans = useQuery({
+    queryKey,
+    queryFn: ({ signal }) => logged('reading plans', fetchPlans(signal)),
+    // Asked at its focuses only (below).
+    enabled: false,
+  });
 
-  const load = useCallback(() => {
-    let active = true;
-    const controller = new AbortController();
-    loaded.current = true;
-    setLoading(true);
-    fetchPlans(controller.signal)
-      .then((list) => active && setPlans(list))
-      .catch((e) => active && log.debug('reading plans failed', describeError(e)))
-      .finally(() => active && setLoading(false));
-    return () => {
-      active = false;
-      controller.abort();
-    };
+  const ask = useCallback((never: boolean, client: QueryClient, key: QueryKey) => {
+    if (isLogged()) {
+      // The list is emptied first: a failed reload shows nothing found, not the last list.
+      if (client.getQueryData(key) !== undefined) client.setQueryData(key, noPlans);
+      return true;
+    }
+    alertDialog.alert(
+      '',
+      SIGN_IN_MESSAGE,
+      [
+        { text: 'Cancelar', style: 'cancel', onPress: goBack },
+        { text: 'OK', onPress: () => navigate('Home') },
+      ],
+      { cancelable: false },
+    );
+    // A guest still gets the plans once, behind the dialog, as the list loads on opening.
+    return never;
   }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (isLogged()) {
-        setPlans([]);
-        return load();
-      }
-      alertDialog.alert(
-        '',
-        SIGN_IN_MESSAGE,
-        [
-          { text: 'Cancelar', style: 'cancel', onPress: goBack },
-          { text: 'OK', onPress: () => navigate('Home') },
-        ],
-        { cancelable: false },
-      );
-      return undefined;
-    }, [load]),
-  );
-
-  // A guest still gets the plans once, behind the dialog, as the list loads on opening.
-  useEffect(() => {
-    if (!loaded.current) return load();
-    return undefined;
-  }, [load]);
+  useReadOnFocus(queryKey, plans.refetch, ask);
 
   const open = (plan: ReadingPlan) => navigate('ReadingGroup', { item: plan });
 
-  return { plans, loading, open };
+  return { plans: plans.data ?? noPlans, loading: plans.isFetching || plans.isPending, open };
 }
