@@ -4,13 +4,14 @@ import { Container, ContentBorderRounded } from '@/components/kit';
 import LoadingView from '@/components/LoadingView';
 import NotFoundView from '@/components/NotFoundView';
 import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
+import { withQueryClient } from '@/services/query';
 
 import ProgressBand from '../shared/ProgressBand';
 import { PlanTitle, Row, RowText } from '../shared/styles';
 
 import { useReadingGroup } from './useReadingGroup';
 
-export default function ReadingGroup() {
+function ReadingGroup() {
   const g = useReadingGroup();
   return (
     <Container>
@@ -35,3 +36,5 @@ export default function ReadingGroup() {
     </Container>
   );
 }
+
+export default withQueryClient(ReadingGroup);

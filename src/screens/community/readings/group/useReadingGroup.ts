@@ -1,16 +1,17 @@
-import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { useStore } from 'react-redux';
 
 import type { HomeStackParamList } from '@/navigation/types';
 import { navigate } from '@/navigation/handle';
-import { describeError } from '@/services/api/errors';
-import { log } from '@/services/log';
+import { useMemberKey } from '@/services/query';
 import type { RootState } from '@/store';
 
+import { logged } from '../../shared/reads';
 import { fetchPlan } from '../shared/api';
+import { askAlways, askNone, useReadOnFocus } from '../shared/focusRead';
 import { marksOf, readingPercent } from '../shared/progress';
-import { isId, type ReadingPlanDetail, type ReadingSummary } from '../shared/types';
+import { isId, type ReadingSummary } from '../shared/types';
 
 /** One plan: its readings, loaded again at every focus, and how much of it is read. */
 export function useReadingGroup() {
@@ -19,33 +20,22 @@ export function useReadingGroup() {
   const planId = isId(rawId) ? rawId : null;
   // The marks are read when an answer arrives, not on every change of the store.
   const reduxStore = useStore<RootState>();
+  const member = useMemberKey();
 
-  const [plan, setPlan] = useState<ReadingPlanDetail | null>(null);
-  const [marks, setMarks] = useState<Array<number | string>>([]);
-  const [loading, setLoading] = useState(planId !== null);
+  const queryKey = ['readings', 'plan', planId, member];
+  const query = useQuery({
+    queryKey,
+    queryFn: async ({ signal }) => {
+      const plan = await logged('reading plan', fetchPlan(planId!, signal));
+      return { plan, marks: marksOf(reduxStore.getState().reading.progress, planId) };
+    },
+    // Asked at every focus (below); a failed reload keeps what was shown.
+    enabled: false,
+  });
+  useReadOnFocus(queryKey, query.refetch, planId === null ? askNone : askAlways);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (planId === null) return undefined;
-      let active = true;
-      const controller = new AbortController();
-      setLoading(true);
-      fetchPlan(planId, controller.signal)
-        .then((detail) => {
-          if (!active) return;
-          setPlan(detail);
-          setMarks(marksOf(reduxStore.getState().reading.progress, planId));
-        })
-        .catch((e) => active && log.debug('reading plan failed', describeError(e)))
-        .finally(() => active && setLoading(false));
-      return () => {
-        active = false;
-        controller.abort();
-      };
-    }, [planId, reduxStore]),
-  );
-
-  const percent = plan ? readingPercent(plan.leituras.length, marks) : 0;
+  const plan = query.data?.plan ?? null;
+  const percent = plan ? readingPercent(plan.leituras.length, query.data?.marks ?? []) : 0;
 
   const open = (reading: ReadingSummary) => {
     if (!plan || planId === null) return;
@@ -57,5 +47,5 @@ export function useReadingGroup() {
     });
   };
 
-  return { plan, loading, percent, open };
+  return { plan, loading: planId !== null && (query.isFetching || query.isPending), percent, open };
 }
