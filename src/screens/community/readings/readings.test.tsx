@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { navigationRef } from '@/navigation/handle';
+
 import { pressDialogButton, platform } from '../../../../jest/platform';
+import { requestLines, settleRequests } from '../../../../jest/requests';
 import { server, url } from '../../../../jest/server';
 import { comeBack, currentRouteName, renderStack, signIn, signOutNow, store } from '../testing';
 
@@ -170,5 +173,98 @@ describe('reading plans', () => {
 
   it('marking keeps the ids in order', () => {
     expect(markAsRead(7, 71)).toEqual({ type: 'MARK_AS_READ', readingGroupId: 7, readingId: 71 });
+  });
+});
+
+describe('reading plans: answers that come late', () => {
+  /** Holds the answer for one id of a path until the test lets it go. */
+  function holdOne(path: string, id: string, data: object) {
+    let release = () => undefined as void;
+    const gate = new Promise<void>((r) => (release = r));
+    server.use(
+      http.get(url.orvi(path), async ({ params }) => {
+        if (String(params.id) !== id) return undefined;
+        await gate;
+        return HttpResponse.json({ data });
+      }),
+    );
+    return () => act(async () => release());
+  }
+  /** Gives the screen new params once its first request is on its way. */
+  const setParamsAfter = async (sent: string, params: object) => {
+    await waitFor(() => expect(requestLines().some((l) => l.endsWith(sent))).toBe(true));
+    act(() => navigationRef.setParams(params as never));
+  };
+
+  it.each([
+    {
+      late: "a former plan's readings, after the plan screen was given another plan",
+      run: async () => {
+        server.use(
+          http.get(url.orvi('/api/planosdeleitura/:id'), () =>
+            HttpResponse.json({ data: { titulo: 'Salmos', leituras: [{ id: 81, titulo: 'Salmo 1' }] } }),
+          ),
+        );
+        const release = holdOne('/api/planosdeleitura/:id', '7', {
+          titulo: 'Evangelhos',
+          leituras: READINGS,
+        });
+        renderStack(screens, { name: 'ReadingGroup', params: { item: { id: 7 } } });
+        await setParamsAfter('/planosdeleitura/7', { item: { id: 8 } });
+        expect(await screen.findByText('Salmo 1')).toBeTruthy();
+        await release();
+        expect(screen.getByText('Salmo 1')).toBeTruthy();
+        expect(screen.queryByText('Dia 1')).toBeNull();
+      },
+    },
+    {
+      late: 'a former reading, after the reading screen was given another reading',
+      run: async () => {
+        server.use(
+          http.get(url.orvi('/api/leituras/:id'), () =>
+            HttpResponse.json({ data: { titulo: 'Dia 2', versiculo: 'Mt 6', descricao: 'Pai nosso' } }),
+          ),
+        );
+        const release = holdOne('/api/leituras/:id', '71', {
+          titulo: 'Dia 1',
+          versiculo: 'Mt 5',
+          descricao: 'Bem-aventurados',
+        });
+        const params = { readingGroup: { titulo: 'Plano' }, totalReadings: 4, idReadingGroup: 7 };
+        renderStack(screens, { name: 'ReadingDetail', params: { ...params, item: { id: 71 } } });
+        await setParamsAfter('/leituras/71', { ...params, item: { id: 72 } });
+        expect(await screen.findByText('Pai nosso')).toBeTruthy();
+        await release();
+        expect(screen.getByText('Pai nosso')).toBeTruthy();
+        expect(screen.queryByText('Bem-aventurados')).toBeNull();
+      },
+    },
+  ])('$late fills nothing on screen', async ({ run }) => {
+    signIn();
+    await run();
+  });
+
+  it('a failed reload after a mark keeps the button and the percent until a reload answers', async () => {
+    signIn();
+    let fail = false;
+    server.use(
+      http.get(url.orvi('/api/leituras/:id'), () =>
+        fail
+          ? HttpResponse.json({}, { status: 500 })
+          : HttpResponse.json({ data: { titulo: 'Dia 3', versiculo: 'Mt 7', descricao: 'Pedi' } }),
+      ),
+    );
+    renderStack(screens, {
+      name: 'ReadingDetail',
+      params: { readingGroup: { titulo: 'Plano' }, item: { id: 73 }, totalReadings: 4, idReadingGroup: 17 },
+    });
+    fireEvent.press(await screen.findByText('Marcar como Lida'));
+    fail = true;
+    await waitFor(() => expect(requestLines().filter((l) => l.includes('/leituras/73'))).toHaveLength(2));
+    await settleRequests();
+    expect(screen.getByText('Pedi')).toBeTruthy();
+    expect(store.getState().reading.progress['17']).toEqual([73]);
+    expect(screen.getByText('Marcar como Lida')).toBeTruthy();
+    expect(screen.getByText('0% LIDA')).toBeTruthy();
   });
 });

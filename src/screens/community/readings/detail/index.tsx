@@ -4,13 +4,14 @@ import { Container, ContentBorderRounded } from '@/components/kit';
 import LoadingView from '@/components/LoadingView';
 import NotFoundView from '@/components/NotFoundView';
 import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
+import { withQueryClient } from '@/services/query';
 
 import ProgressBand from '../shared/ProgressBand';
 import { Body, MarkButton, MarkText, PlanTitle, ReadingPanel, RedText, Rule } from '../shared/styles';
 
 import { useReadingDetail } from './useReadingDetail';
 
-export default function ReadingDetail() {
+function ReadingDetail() {
   const d = useReadingDetail();
   return (
     <Container>
@@ -41,3 +42,5 @@ export default function ReadingDetail() {
     </Container>
   );
 }
+
+export default withQueryClient(ReadingDetail);

@@ -1,16 +1,18 @@
-import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import type { HomeStackParamList } from '@/navigation/types';
-import { describeError } from '@/services/api/errors';
-import { log } from '@/services/log';
+import { useMemberKey } from '@/services/query';
 import { type RootState, useAppDispatch } from '@/store';
 
+import { logged } from '../../shared/reads';
 import { markAsRead } from '../actions';
 import { fetchReading } from '../shared/api';
+import { askAlways, askNone, useReadOnFocus } from '../shared/focusRead';
 import { marksOf, readingPercent } from '../shared/progress';
-import { isId, type Reading } from '../shared/types';
+import { isId } from '../shared/types';
 
 /** One reading, loaded at every focus and after a mark; the mark button while it is unread. */
 export function useReadingDetail() {
@@ -24,38 +26,24 @@ export function useReadingDetail() {
 
   const dispatch = useAppDispatch();
   const reduxStore = useStore<RootState>();
-  const [reading, setReading] = useState<Reading | null>(null);
-  const [marks, setMarks] = useState<Array<number | string>>([]);
-  const [loading, setLoading] = useState(readingId !== null);
-  const [reloads, setReloads] = useState(0);
+  const member = useMemberKey();
   const marking = useRef(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (readingId === null) return undefined;
-      let active = true;
-      const controller = new AbortController();
-      setLoading(true);
-      fetchReading(readingId, controller.signal)
-        .then((r) => {
-          if (!active) return;
-          setReading(r);
-          setMarks(marksOf(reduxStore.getState().reading.progress, planId));
-        })
-        .catch((e) => active && log.debug('reading failed', describeError(e)))
-        .finally(() => {
-          marking.current = false;
-          if (active) setLoading(false);
-        });
-      return () => {
-        active = false;
-        controller.abort();
-      };
-      // `reloads` runs the load again after a mark.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [readingId, planId, reduxStore, reloads]),
-  );
+  const queryKey = ['readings', 'reading', readingId, planId, member];
+  const query = useQuery({
+    queryKey,
+    queryFn: async ({ signal }) => {
+      const reading = await logged('reading', fetchReading(readingId!, signal));
+      // The plan's marks as they are when the reading arrives.
+      return { reading, marks: marksOf(reduxStore.getState().reading.progress, planId) };
+    },
+    // Asked at every focus (below) and after a mark; a failed reload keeps what was shown.
+    enabled: false,
+  });
+  useReadOnFocus(queryKey, query.refetch, readingId === null ? askNone : askAlways);
 
+  const reading = query.data?.reading ?? null;
+  const marks = query.data?.marks ?? [];
   // The reading answer carries no id: the reading is the one the plan's row named.
   const isThis = (id: number | string) => String(id) === String(readingId);
   const read = marks.some(isThis);
@@ -66,13 +54,15 @@ export function useReadingDetail() {
     marking.current = true;
     const already = marksOf(reduxStore.getState().reading.progress, planId).some(isThis);
     if (!already) dispatch(markAsRead(planId, readingId));
-    setReloads((n) => n + 1);
+    void query.refetch().finally(() => {
+      marking.current = false;
+    });
   };
 
   return {
     planTitle: typeof planTitle === 'string' ? planTitle : '',
     reading,
-    loading,
+    loading: readingId !== null && (query.isFetching || query.isPending),
     percent: readingPercent(total, marks),
     showMark: reading !== null && planId !== null && !read,
     mark,
