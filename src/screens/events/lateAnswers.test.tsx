@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { config } from '@/config';
-import { navigationRef } from '@/navigation/handle';
+import { navigate, navigationRef } from '@/navigation/handle';
 import { comeBack, leave, renderStack, signIn, signOutNow } from '@/screens/events/eventos/testing';
 import { dayFromToday, eventRecord, orderRecord, productRecord } from '@/screens/events/shared/testing';
 
@@ -13,6 +13,7 @@ import { server, url } from '../../../jest/server';
 import DescriptionEventos from './descriptionEventos';
 import Eventos from './eventos';
 import MinhasInscricoes from './minhasInscricoes';
+import ValidarEventos from './validarEventos';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -177,6 +178,28 @@ const cases: Array<[string, Case]> = [
         expect(seen.map((u) => u.pathname.replace(/^.*\/api\//, ''))).toEqual(['eventos/7', 'eventos/8']);
         expect(screen.getByText('Congresso de Jovens')).toBeOnTheScreen();
         expect(screen.queryByText('Evento anterior', { includeHiddenElements: true })).toBeNull();
+      },
+    },
+  ],
+  [
+    "validator's events: the list answers after the screen closed and opened again",
+    {
+      run: async () => {
+        const r = answer('/api/usuarios/101/eventos', [
+          { body: { data: [upcoming(1, 'Resposta atrasada')] }, late: true },
+          { body: { data: [upcoming(2, 'Congresso de Jovens')] } },
+        ]);
+        renderStack({ ValidarEventos: ValidarEventos as never }, { name: 'ValidarEventos' });
+        await waitFor(() => expect(r.seen).toHaveLength(1));
+        comeBack();
+        act(() => navigate('ValidarEventos'));
+        expect(await screen.findByTestId('validator-event-2')).toBeOnTheScreen();
+        return { ...r, late: 0 };
+      },
+      check: async (seen) => {
+        expect(seen).toHaveLength(2);
+        expect(screen.getByTestId('validator-event-2')).toBeOnTheScreen();
+        expect(screen.queryByTestId('validator-event-1', { includeHiddenElements: true })).toBeNull();
       },
     },
   ],

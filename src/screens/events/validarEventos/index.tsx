@@ -9,9 +9,10 @@ import EventTile from '@/screens/events/eventos/EventTile';
 import type { Event } from '@/screens/events/shared/event';
 
 import { useValidarEventos } from './useValidarEventos';
+import { withQueryClient } from '@/services/query';
 
 /** The door staff's events; a tile opens the scanner for that event. */
-export default function ValidarEventos() {
+function ValidarEventos() {
   const { t, events, loading, openScanner } = useValidarEventos();
 
   const renderItem: ListRenderItem<Event> = useCallback(
@@ -46,3 +47,5 @@ export default function ValidarEventos() {
     </GradientBackground>
   );
 }
+
+export default withQueryClient(ValidarEventos);
