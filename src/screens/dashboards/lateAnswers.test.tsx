@@ -8,7 +8,9 @@ import { navigate, navigationRef } from '@/navigation/handle';
 import { server, url } from '../../../jest/server';
 import ListEvents from './events/list';
 import FinanceDetail from './finance/detail';
+import DashboardZL from './zl/dashboardZL';
 import ZLPartner from './zl/partner';
+import { clearTokenZL } from './zl/TokenZLContext';
 import { renderStack } from './shared/renderStack';
 import { answerApplications, passAlertDelay, renderDashboards, signIn } from './shared/testing';
 
@@ -194,6 +196,44 @@ const cellEvents: Driver = {
   shown: () => optionsOf('launch-event')().map((label) => label.split(' - ')[0]),
 };
 
+const teamGroup = (group_id: number, name: string) => ({
+  group_id,
+  name,
+  is_active: true,
+  entity: { id: 6, name: 'Equipe' },
+});
+const chooseGroup = (label: string) => ({ do: () => choose('zl-group-selector', label) });
+
+const teamLeaders: Driver = {
+  address: url.zlTeam('/team/quantities/leaders/:group'),
+  reply: (request, n) => ({
+    data: [{ id: n, name: `G${lastSegment(request)}N${n} Silva`, telephone: '', url_photo: '' }],
+  }),
+  asked: (request) => `group ${lastSegment(request)}`,
+  open: async () => {
+    clearTokenZL();
+    answerApplications([2]);
+    server.use(
+      http.post(url.zlAuth('/auth/mobile/integration'), () =>
+        HttpResponse.json({ data: { tokenUser: 'zl-1' } }),
+      ),
+      http.get(url.zlAuth('/user/profile'), () =>
+        HttpResponse.json({ data: [teamGroup(5012, 'Centro'), teamGroup(5013, 'Norte')] }),
+      ),
+      http.get(url.zlTeam('/team/v2/quantities/:group'), () => HttpResponse.json({ data: {} })),
+    );
+    renderDashboards({ DashboardZL } as Record<string, ComponentType<never>>, [
+      'Home',
+      'Dashboard',
+      'DashboardZL',
+    ]);
+    await choose('zl-group-selector', 'EQUIPE CENTRO');
+  },
+  leave: () => undefined,
+  listId: 'team-leaders',
+  shown: () => screen.queryAllByText(/^G\d+N\d+$/).map((e) => String(e.props.children)),
+};
+
 async function play({ driver, steps, asked, shows }: Row) {
   const held: { request: Request; release: () => void }[] = [];
   server.use(
@@ -292,6 +332,13 @@ describe('late answers over the dashboards lists', () => {
       steps: [{ do: () => choose('launch-leader', 'Bia Lima') }, { answer: 1 }, { answer: 0 }],
       asked: ['leader 7001', 'leader 7002'],
       shows: ['Casa 7002.1'],
+    },
+    {
+      name: "team dashboard: a group's leaders answered after another group was chosen never show",
+      driver: teamLeaders,
+      steps: [chooseGroup('EQUIPE NORTE'), { answer: 1 }, { answer: 0 }],
+      asked: ['group 5012', 'group 5013'],
+      shows: ['G5013N1'],
     },
   ])('$name', play);
 });

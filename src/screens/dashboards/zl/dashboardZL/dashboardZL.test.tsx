@@ -219,6 +219,32 @@ describe('DashboardZL', () => {
     await waitFor(() => expect(currentRoute()).toBe('Dashboard'));
   });
 
+  it("a group whose figures fail keeps the last group's figures and leaders", async () => {
+    answerApplications([2]);
+    answerZL({
+      groups: [TEAM_GROUP, { ...TEAM_GROUP, group_id: 5013, name: 'Norte' }],
+      leaders: (group) => (group === '5012' ? [leaderRow(1)] : []),
+    });
+    server.use(
+      http.get(url.zlTeam('/team/v2/quantities/5013'), () =>
+        HttpResponse.json({ error: 'Equipe em migração' }, { status: 500 }),
+      ),
+      http.get(url.zlTeam('/team/quantities/leaders/5013'), () =>
+        HttpResponse.json({ error: 'Equipe em migração' }, { status: 500 }),
+      ),
+    );
+    renderDashboards({ DashboardZL }, ['Home', 'Dashboard', 'DashboardZL']);
+    await choose('EQUIPE CENTRO');
+    expect(await screen.findByText('62.5 Feminino')).toBeOnTheScreen();
+    expect(await screen.findByText('LÍDER1')).toBeOnTheScreen();
+    await choose('EQUIPE NORTE');
+    await passAlertDelay();
+    expect(await screen.findByText('Equipe em migração')).toBeOnTheScreen();
+    expect(screen.getByText('62.5 Feminino')).toBeOnTheScreen();
+    expect(screen.getByText('12')).toBeOnTheScreen();
+    expect(screen.getByText('LÍDER1')).toBeOnTheScreen();
+  });
+
   it('a national leader sees the national dashboard for any group and no options button', async () => {
     answerApplications([2]);
     const asked = answerZL({ groups: [TEAM_GROUP, NATIONAL_GROUP] });

@@ -5,6 +5,7 @@ import GradientBackground from '@/components/GradientBackground';
 import { Content } from '@/components/kit';
 import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 import { Seletor } from '@/components/select';
+import { withQueryClient } from '@/services/query';
 
 import { APPLICATION_ZL_DASHBOARD } from '../../shared/applications';
 import { GatedScreen } from '../../shared/GatedScreen';
@@ -51,6 +52,8 @@ function DashboardZLBody() {
   );
 }
 
-export default function DashboardZL() {
+function DashboardZL() {
   return <GatedScreen application={APPLICATION_ZL_DASHBOARD}>{() => <DashboardZLBody />}</GatedScreen>;
 }
+
+export default withQueryClient(DashboardZL);

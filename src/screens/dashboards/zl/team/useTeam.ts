@@ -1,4 +1,5 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
@@ -10,6 +11,7 @@ import { apiPath, isDigits } from '@/services/api/path';
 import { log } from '@/services/log';
 
 import { bearer } from '../session';
+import { useZLSessionKey } from '../sessionKey';
 import { countOf, share } from '../shares';
 
 export const TEAM_ERROR = 'Estamos migrando o Zeluma. Em breve seu perfil estará normalizado';
@@ -53,6 +55,23 @@ export function openChat(telephone: string) {
 export const firstNameOf = (name: unknown) =>
   typeof name === 'string' ? name.split(' ')[0].toUpperCase() : '';
 
+/** Each failure is told once, while the dashboard shows. */
+function useFailure(error: Error | null, fail: (e: unknown) => void) {
+  useEffect(() => {
+    if (error) fail(error);
+  }, [error, fail]);
+}
+
+/**
+ * The latest answer of any group: a group that failed, or one still loading, keeps what the last one
+ * showed (the cache has nothing for a new group until it answers).
+ */
+function useLastAnswer<T>(data: T | undefined): T | undefined {
+  const [last, setLast] = useState(data);
+  if (data !== undefined && data !== last) setLast(data);
+  return data ?? last;
+}
+
 export function useTeam(groupActive: number, tokenZL: string | null) {
   const { show } = useAlert();
   const navigation = useNavigation();
@@ -71,54 +90,50 @@ export function useTeam(groupActive: number, tokenZL: string | null) {
     });
   }, [navigation, route.key]);
 
-  const [quantities, setQuantities] = useState<TeamQuantities>({});
-  const [leaders, setLeaders] = useState<TeamLeader[] | null>(null);
-  // The group whose answer (or failure) came last: a part loads while it is not the shown group.
-  const [quantitiesFor, setQuantitiesFor] = useState<number | null>(null);
-  const [leadersFor, setLeadersFor] = useState<number | null>(null);
+  const session = useZLSessionKey();
   const [visible, setVisible] = useState(FIRST_LEADERS);
+  const asked = isDigits(groupActive);
+  const headers = bearer(tokenZL);
 
-  useEffect(() => {
-    if (!isDigits(groupActive)) return undefined;
-    let current = true;
-    const headers = bearer(tokenZL);
-    const fail = (e: unknown) => {
+  // Both go out together on mount and at each new group (or cell-network session).
+  const quantitiesRead = useQuery({
+    queryKey: ['zlTeamQuantities', session, groupActive],
+    queryFn: async ({ signal }) => {
+      const res = await api.team.get(apiPath`/team/v2/quantities/${groupActive}`, { headers, signal });
+      const data = (res.data as { data?: unknown } | null)?.data;
+      return data && typeof data === 'object' ? (data as TeamQuantities) : {};
+    },
+    enabled: asked,
+  });
+  const leadersRead = useQuery({
+    queryKey: ['zlTeamLeaders', session, groupActive],
+    queryFn: async ({ signal }) => {
+      const res = await api.team.get(apiPath`/team/quantities/leaders/${groupActive}`, {
+        headers,
+        signal,
+      });
+      const data = (res.data as { data?: unknown } | null)?.data;
+      return Array.isArray(data)
+        ? data.filter((l): l is TeamLeader => Boolean(l) && typeof l === 'object')
+        : [];
+    },
+    enabled: asked,
+  });
+
+  const fail = useCallback(
+    (e: unknown) => {
       log.debug('falha no painel do time', describeError(e));
       show({ type: 'error', message: failureText(e), onTap: leave });
-    };
-    api.team
-      .get(apiPath`/team/v2/quantities/${groupActive}`, { headers })
-      .then(
-        (res) => {
-          const data = (res.data as { data?: unknown } | null)?.data;
-          if (current) setQuantities(data && typeof data === 'object' ? (data as TeamQuantities) : {});
-        },
-        (e: unknown) => current && fail(e),
-      )
-      .finally(() => current && setQuantitiesFor(groupActive));
-    api.team
-      .get(apiPath`/team/quantities/leaders/${groupActive}`, { headers })
-      .then(
-        (res) => {
-          const data = (res.data as { data?: unknown } | null)?.data;
-          if (current)
-            setLeaders(
-              Array.isArray(data)
-                ? data.filter((l): l is TeamLeader => Boolean(l) && typeof l === 'object')
-                : [],
-            );
-        },
-        (e: unknown) => current && fail(e),
-      )
-      .finally(() => current && setLeadersFor(groupActive));
-    return () => {
-      current = false;
-    };
-  }, [groupActive, tokenZL, show, leave]);
+    },
+    [show, leave],
+  );
+  useFailure(quantitiesRead.error, fail);
+  useFailure(leadersRead.error, fail);
 
-  const asked = isDigits(groupActive);
-  const loadingQuantities = asked && quantitiesFor !== groupActive;
-  const loadingLeaders = asked && leadersFor !== groupActive;
+  const quantities = useLastAnswer(quantitiesRead.data) ?? {};
+  const leaders = useLastAnswer(leadersRead.data) ?? null;
+  const loadingQuantities = quantitiesRead.isFetching;
+  const loadingLeaders = leadersRead.isFetching;
   const cells = quantities.total_cells ?? {};
   const men = countOf(cells.men_leaders);
   const women = countOf(cells.women_leaders);
