@@ -4,6 +4,7 @@ import { ActivityIndicator, SectionList, View } from 'react-native';
 import GradientBackground from '@/components/GradientBackground';
 import { Container, Icon } from '@/components/kit';
 import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
+import { withQueryClient } from '@/services/query';
 import { useAppSelector } from '@/store';
 
 import { dateBlock, type ScheduleEvent } from './schedule';
@@ -39,7 +40,7 @@ function DateBlock({ event }: { event: ScheduleEvent }) {
   );
 }
 
-export default function NationalSchedule() {
+function NationalSchedule() {
   const { t } = useTranslation('nationalSchedule');
   const textColor = useAppSelector((s) => s.preferences.theme.colors.textColor);
   const s = useNationalSchedule();
@@ -105,3 +106,5 @@ export default function NationalSchedule() {
     </Container>
   );
 }
+
+export default withQueryClient(NationalSchedule);

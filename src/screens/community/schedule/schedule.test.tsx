@@ -7,7 +7,8 @@ import { CalendarPermissionError } from '@/platform/calendar/types';
 
 import { fakes, platform } from '../../../../jest/platform';
 import { server, url } from '../../../../jest/server';
-import { renderStack } from '../testing';
+import { requestLines, settleRequests } from '../../../../jest/requests';
+import { comeBack, leave, renderStack, signIn, signOutNow } from '../testing';
 
 import NationalSchedule from './index';
 import { buildSections, calendarEvent, dateBlock, type ScheduleEvent } from './schedule';
@@ -135,5 +136,22 @@ describe('national schedule screen', () => {
     server.use(http.get(url.orvi('/api/agendanacional/'), () => HttpResponse.json({}, { status: 500 })));
     renderStack({ NationalSchedule }, { name: 'NationalSchedule' });
     expect(await screen.findByText('Nenhum item encontrado')).toBeTruthy();
+  });
+
+  it('is asked once: a member signed in beneath it and a return to it send nothing and keep the list', async () => {
+    server.use(
+      http.get(url.orvi('/api/agendanacional/'), () =>
+        HttpResponse.json({ data: [ev('2027-03-05', '2027-03-07', true, 'Congresso')] }),
+      ),
+    );
+    renderStack({ NationalSchedule }, { name: 'NationalSchedule' });
+    expect(await screen.findByText('Congresso')).toBeTruthy();
+    leave();
+    signIn();
+    comeBack();
+    await settleRequests();
+    expect(requestLines().filter((l) => l.includes('agendanacional'))).toHaveLength(1);
+    expect(screen.getByText('Congresso')).toBeTruthy();
+    signOutNow();
   });
 });

@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -8,8 +9,13 @@ import { api } from '@/services/api/clients';
 import { describeError } from '@/services/api/errors';
 import { toISODay } from '@/services/dates';
 import { log } from '@/services/log';
+import { useMemberKey } from '@/services/query';
+
+import { logged } from '../shared/reads';
 
 import { buildSections, calendarEvent, type ScheduleEvent, type ScheduleSection } from './schedule';
+
+const noSections: ScheduleSection[] = [];
 
 export const NO_CALENDAR_MESSAGE = 'Para salvar o evento na agenda, use o aplicativo no celular.';
 
@@ -17,23 +23,34 @@ export const NO_CALENDAR_MESSAGE = 'Para salvar o evento na agenda, use o aplica
 export function useNationalSchedule() {
   const { t } = useTranslation('nationalSchedule');
   const { show } = useAlert();
-  const [sections, setSections] = useState<ScheduleSection[]>([]);
-  const [loading, setLoading] = useState(true);
   const [expanded, setExpanded] = useState<ScheduleEvent | null>(null);
   const [today] = useState(() => toISODay(new Date()));
   const dialogOpen = useRef(false);
 
+  // The member who opened it: a sign-in or sign-out beneath the screen asks nothing.
+  const member = useMemberKey();
+  const [opener] = useState(member);
+  const schedule = useQuery({
+    queryKey: ['nationalSchedule', today, opener],
+    queryFn: async ({ signal }) => {
+      const res = await logged(
+        'national schedule',
+        api.orvi.get('/api/agendanacional/', {
+          params: { ativo: true, data_inicio_evento_from: today },
+          signal,
+        }),
+      );
+      return buildSections((res.data as { data?: unknown } | null)?.data);
+    },
+    // Asked once as the screen opens (below) and kept while it is shown: no reload on focus, and
+    // none when an emptied cache (a new token) draws the screen again.
+    enabled: false,
+  });
+  const { refetch } = schedule;
   useEffect(() => {
-    let active = true;
-    api.orvi
-      .get('/api/agendanacional/', { params: { ativo: true, data_inicio_evento_from: today } })
-      .then((res) => active && setSections(buildSections((res.data as { data?: unknown } | null)?.data)))
-      .catch((e) => log.debug('national schedule failed', describeError(e)))
-      .finally(() => active && setLoading(false));
-    return () => {
-      active = false;
-    };
-  }, [today]);
+    void refetch();
+  }, [refetch]);
+  const sections = schedule.data ?? noSections;
 
   const toggle = (event: ScheduleEvent) => setExpanded((open) => (open === event ? null : event));
 
@@ -60,5 +77,5 @@ export function useNationalSchedule() {
     }
   };
 
-  return { sections, loading, expanded, toggle, addToCalendar };
+  return { sections, loading: schedule.isPending, expanded, toggle, addToCalendar };
 }
