@@ -9,10 +9,12 @@ import { navigate, navigationRef } from '@/navigation/handle';
 import { comeBack, leave, renderStack, signIn, signOutNow } from '@/screens/events/eventos/testing';
 import { dayFromToday, eventRecord, orderRecord, productRecord } from '@/screens/events/shared/testing';
 
+import { scanQr } from '../../../jest/platform';
 import { server, url } from '../../../jest/server';
 import DescriptionEventos from './descriptionEventos';
 import Eventos from './eventos';
 import MinhasInscricoes from './minhasInscricoes';
+import Validador from './validador';
 import ValidarEventos from './validarEventos';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -200,6 +202,32 @@ const cases: Array<[string, Case]> = [
         expect(seen).toHaveLength(2);
         expect(screen.getByTestId('validator-event-2')).toBeOnTheScreen();
         expect(screen.queryByTestId('validator-event-1', { includeHiddenElements: true })).toBeNull();
+      },
+    },
+  ],
+  [
+    "door: a code's look-up answers after leaving, coming back and reading another",
+    {
+      run: async () => {
+        const found = (qrcode: string) => ({ data: [{ id: 1, qrcode, utilizado: false }] });
+        const r = answer('/api/eventos/401/buscar-inscricao', [
+          { body: found('ORVI-OLD'), late: true },
+          { body: found('ORVI-NEW') },
+        ]);
+        renderStack({ Validador: Validador as never }, { name: 'Validador', params: { event_id: 401 } });
+        act(() => scanQr('ORVI-OLD'));
+        await waitFor(() => expect(r.seen).toHaveLength(1));
+        leave();
+        comeBack();
+        act(() => scanQr('ORVI-NEW'));
+        await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent(/TicketDetail/));
+        return { ...r, late: 0 };
+      },
+      check: async (seen) => {
+        expect(seen.map((u) => u.searchParams.get('qrcode'))).toEqual(['ORVI-OLD', 'ORVI-NEW']);
+        const shown = screen.getByTestId('probe');
+        expect(shown).toHaveTextContent(/ORVI-NEW/);
+        expect(shown).not.toHaveTextContent(/ORVI-OLD/);
       },
     },
   ],

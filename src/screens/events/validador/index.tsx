@@ -10,6 +10,7 @@ import camera from '@/platform/camera';
 import { Centre, doorButtons, Panel, PanelText } from '@/screens/events/shared/doorStyles';
 
 import { useValidador } from './useValidador';
+import { withQueryClient } from '@/services/query';
 
 const MARKER = 270;
 const CORNER = 48;
@@ -33,7 +34,7 @@ function Marker() {
 }
 
 /** Scans a ticket's QR code for one event and looks it up. */
-export default function Validador() {
+function Validador() {
   const route = useRoute();
   const { t, missing, mode, lookingUp, scannerOn, onRead, scanAgain } = useValidador(
     route.params as { event_id?: unknown } | undefined,
@@ -89,3 +90,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+export default withQueryClient(Validador);

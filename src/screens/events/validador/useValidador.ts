@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { isCancelledError, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -8,24 +9,26 @@ import { failureText, isInvalidTicket, lookUpTicket } from '@/screens/events/sha
 import { describeError } from '@/services/api/errors';
 import { isDigits } from '@/services/api/path';
 import { log } from '@/services/log';
+import { useMemberKey } from '@/services/query';
 
 export type ScannerMode = 'idle' | 'scanning' | 'invalid';
+
+// Every look-up of the scanner, whatever its event, member or code: one at a time, all cancelled by a blur.
+const ALL_LOOK_UPS = ['events', 'door'] as const;
 
 /** The scanner of one event: each read looks the code up once, then opens the tickets found. */
 export function useValidador(params: { event_id?: unknown } | undefined) {
   const { t } = useTranslation('validate');
   const alert = useAlert();
+  const client = useQueryClient();
+  const member = useMemberKey();
   const eventId = isDigits(params?.event_id) ? params.event_id : null;
   const [mode, setMode] = useState<ScannerMode>('idle');
-  const [lookingUp, setLookingUp] = useState(false);
   const [focused, setFocused] = useState(false);
-  // Set before the request starts: a code read again while it runs starts nothing.
-  const busy = useRef(false);
+  // Set at the read itself: the camera stops and the spinner shows at once, not at the cache's next notice.
+  const [lookingUp, setLookingUp] = useState(false);
   // Set from the moment the tickets screen is opened until this one is on top again.
   const covered = useRef(false);
-  // Bumped when the screen loses focus: an answer of an earlier visit is dropped.
-  const generation = useRef(0);
-  const controller = useRef<AbortController | null>(null);
 
   const latest = useRef(alert);
   useEffect(() => {
@@ -43,35 +46,33 @@ export function useValidador(params: { event_id?: unknown } | undefined) {
       setMode('scanning');
       setFocused(true);
       return () => {
-        // A look-up still on its way belongs to this visit: its answer must not open anything
-        // over whatever screen the validator went to.
-        generation.current += 1;
-        controller.current?.abort();
-        controller.current = null;
-        busy.current = false;
+        // A look-up still on its way belongs to this visit: it is cancelled (its request aborted) and
+        // its answer opens nothing over whatever screen the validator went to.
         covered.current = true;
+        void client.cancelQueries({ queryKey: ALL_LOOK_UPS });
         setLookingUp(false);
         setFocused(false);
       };
-    }, []),
+    }, [client]),
   );
 
   const onRead = useCallback(
     (text: string) => {
-      if (busy.current || covered.current || eventId === null) return;
-      busy.current = true;
+      // Counted at once as it starts: a code read again while one runs starts nothing.
+      if (covered.current || eventId === null || client.isFetching({ queryKey: ALL_LOOK_UPS }) > 0) return;
       setLookingUp(true);
-      const gen = generation.current;
-      const ctrl = new AbortController();
-      controller.current = ctrl;
-      lookUpTicket(eventId, text, { signal: ctrl.signal })
+      client
+        .fetchQuery({
+          queryKey: [...ALL_LOOK_UPS, eventId, member, text],
+          queryFn: ({ signal }) => lookUpTicket(eventId, text, { signal }),
+        })
         .then((tickets) => {
-          if (gen !== generation.current) return;
+          if (covered.current) return;
           covered.current = true;
           navigate('TicketDetail', { tickets, event_id: eventId });
         })
         .catch((e: unknown) => {
-          if (gen !== generation.current) return;
+          if (isCancelledError(e) || covered.current) return;
           log.debug('ticket look-up failed: ', describeError(e));
           if (isInvalidTicket(e)) {
             setMode('invalid');
@@ -80,14 +81,10 @@ export function useValidador(params: { event_id?: unknown } | undefined) {
           setMode('idle');
           latest.current.show({ type: 'error', message: failureText(e), onTap: goBack });
         })
-        .finally(() => {
-          if (gen !== generation.current) return;
-          controller.current = null;
-          busy.current = false;
-          setLookingUp(false);
-        });
+        // A cancelled look-up settles at once, within its blur, before any later read can start.
+        .finally(() => setLookingUp(false));
     },
-    [eventId],
+    [client, eventId, member],
   );
 
   const scanAgain = useCallback(() => setMode('scanning'), []);
