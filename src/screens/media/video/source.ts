@@ -34,11 +34,12 @@ export function extractYoutubeId(address: string): string {
 }
 
 /** The HLS playlist of a Vimeo video, from the provider's public player configuration. */
-export async function fetchVimeoHlsUrl(id: string): Promise<string> {
+export async function fetchVimeoHlsUrl(id: string, signal?: AbortSignal): Promise<string> {
   // Outside the app's API clients: no base address, no token, no interceptors. The id is one
   // path segment, whatever the address held after the domain.
   const res = await axios.get<unknown>(`${config.VIMEO_CONFIG_URL}/video/${encodeURIComponent(id)}/config`, {
     timeout: 15000,
+    signal,
   });
   const hls = (res.data as { request?: { files?: { hls?: { default_cdn?: unknown; cdns?: unknown } } } })
     ?.request?.files?.hls;
@@ -58,12 +59,20 @@ export interface VideoSink {
 }
 
 /** Clears what the screen shows, then sets the stream (later, for Vimeo) or the YouTube id. */
+/** Where a video address plays: a Vimeo id (its stream is asked for), a YouTube id, or neither. */
+export function videoSourceOf(address: unknown): { vimeoId: string | null; youtubeId: string } {
+  if (typeof address !== 'string' || address === '') return { vimeoId: null, youtubeId: '' };
+  if (address.includes(VIMEO_DOMAIN)) return { vimeoId: address.slice(VIMEO_PREFIX_LENGTH), youtubeId: '' };
+  const id = extractYoutubeId(address);
+  return { vimeoId: null, youtubeId: YOUTUBE_ID.test(id) ? id : '' };
+}
+
 export function resolveVideoSource(address: unknown, sink: VideoSink): void {
   sink.setHls(null);
   sink.setYoutubeId('');
-  if (typeof address !== 'string' || address === '') return;
-  if (address.includes(VIMEO_DOMAIN)) {
-    fetchVimeoHlsUrl(address.slice(VIMEO_PREFIX_LENGTH)).then(
+  const { vimeoId, youtubeId } = videoSourceOf(address);
+  if (vimeoId !== null) {
+    fetchVimeoHlsUrl(vimeoId).then(
       (url) => {
         if (sink.isCurrent()) sink.setHls(url);
       },
@@ -71,8 +80,7 @@ export function resolveVideoSource(address: unknown, sink: VideoSink): void {
     );
     return;
   }
-  const id = extractYoutubeId(address);
-  if (YOUTUBE_ID.test(id)) sink.setYoutubeId(id);
+  if (youtubeId) sink.setYoutubeId(youtubeId);
 }
 
 /** "hh:mm:ss" of a number of seconds (hours may take more digits). */

@@ -10,6 +10,7 @@ import YoutubeView from '@/platform/youtube';
 import { ModalMethod } from '@/screens/payments/offerWidgets';
 import { formatDate } from '@/services/dates';
 import { log } from '@/services/log';
+import { withQueryClient } from '@/services/query';
 import { hp } from '@/theme/layout';
 
 import { chooseView } from '../../video/source';
@@ -34,7 +35,7 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'LiveDetails'>;
 const onYoutubeError = (error: string) => log.debug('erro no player do YouTube', error);
 
 /** One live transmission: its video (alone in landscape), then its name, day and description. */
-export default function LiveDetails({ route }: Props) {
+function LiveDetails({ route }: Props) {
   const { t } = useTranslation('live');
   const l = useLiveDetail(route.params?.item);
   const header = <ScreenHeader label={t('title')} iconLeft={BACK_ICON} iconLeftType="Feather" />;
@@ -97,3 +98,5 @@ export default function LiveDetails({ route }: Props) {
     </Container>
   );
 }
+
+export default withQueryClient(LiveDetails);

@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { useStore } from 'react-redux';
@@ -10,10 +11,11 @@ import { setListValues } from '@/screens/payments/cart';
 import { fetchOfferSubcategories, type OfferSubcategory } from '@/screens/payments/offerWidgets';
 import { describeError } from '@/services/api/errors';
 import { log } from '@/services/log';
+import { useMemberKey } from '@/services/query';
 import { isLogged } from '@/services/session';
 import { type RootState, useAppDispatch } from '@/store';
 
-import { resolveVideoSource } from '../../video/source';
+import { fetchVimeoHlsUrl, videoSourceOf } from '../../video/source';
 import { transmissionOf, videoAddressOf } from '../records';
 import { webCheckoutAddress } from './webCheckout';
 
@@ -22,48 +24,64 @@ const lockPortrait = () => orientation.lockPortrait().catch(() => undefined);
 const lockLandscape = () => orientation.lockLandscapeLeft().catch(() => undefined);
 const allowRotation = () => orientation.allowRotation().catch(() => undefined);
 
+const NO_SUBCATEGORIES: OfferSubcategory[] = [];
+
+const offersQuery = (member: ReturnType<typeof useMemberKey>) =>
+  queryOptions({
+    queryKey: ['liveOffers', member],
+    queryFn: ({ signal }) => fetchOfferSubcategories(signal),
+  });
+const streamQuery = (vimeoId: string | null) =>
+  queryOptions({
+    queryKey: ['vimeoStream', vimeoId],
+    queryFn: ({ signal }) => fetchVimeoHlsUrl(vimeoId ?? '', signal),
+  });
+
 export function useLiveDetail(rawItem: unknown) {
   const { show } = useAlert();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const item = useMemo(() => transmissionOf(rawItem), [rawItem]);
 
-  const [youtubeId, setYoutubeId] = useState('');
-  const [hlsUrl, setHlsUrl] = useState<string | null>(null);
+  const client = useQueryClient();
+  const member = useMemberKey();
   const [fullScreen, setFullScreen] = useState(false);
   const [paused, setPaused] = useState(false);
   const [offersVisible, setOffersVisible] = useState(false);
   const [methodVisible, setMethodVisible] = useState(false);
-  const [subcategories, setSubcategories] = useState<OfferSubcategory[]>([]);
-  const [subcategoriesLoading, setSubcategoriesLoading] = useState(true);
   const [openId, setOpenId] = useState<number | null>(null);
 
-  // Once per transmission: an empty cart, the offer subcategories and the video.
+  const { vimeoId, youtubeId } = useMemo(() => videoSourceOf(item ? videoAddressOf(item) : null), [item]);
+  // Both asked once per transmission, by the effect below (new params ask again), never on mount.
+  const offers = useQuery({ ...offersQuery(member), enabled: false });
+  // Keyed by the video: a stream of a transmission the screen has moved on from never plays here.
+  const stream = useQuery({ ...streamQuery(vimeoId), enabled: false });
+  const offersError = offers.error;
+
+  // Once per transmission: an empty cart, the offer subcategories and the video. Each read is asked
+  // for the transmission of this run of the effect, whatever the screen shows by the time it goes.
   useEffect(() => {
-    if (!item) return undefined;
-    let current = true;
+    if (!item) return;
     dispatch(setListValues([]));
-    fetchOfferSubcategories().then(
-      (list) => {
-        if (!current) return;
-        setSubcategories(list);
-        setSubcategoriesLoading(false);
-      },
-      (e: unknown) => {
-        log.debug('error ofertas', describeError(e));
-        if (current) setSubcategoriesLoading(false);
-      },
-    );
-    // A stream that arrives after the screen has gone, or moved to another transmission, is dropped.
-    resolveVideoSource(videoAddressOf(item), {
-      setHls: setHlsUrl,
-      setYoutubeId,
-      isCurrent: () => current,
-    });
-    return () => {
-      current = false;
-    };
-  }, [item, dispatch]);
+    // The list shown stays until the new answer; what an earlier transmission still waits for goes.
+    const list = offersQuery(member);
+    void client
+      .cancelQueries({ queryKey: list.queryKey, exact: true })
+      .then(() => client.fetchQuery(list))
+      .catch(() => undefined); // logged below, from the query's state
+    // The stream starts from nothing: the cover shows until it comes, and a failure leaves the cover.
+    if (vimeoId === null) return;
+    const video = streamQuery(vimeoId);
+    void client
+      .resetQueries({ queryKey: video.queryKey, exact: true })
+      .then(() => client.fetchQuery(video))
+      .catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per transmission
+  }, [item]);
+
+  useEffect(() => {
+    if (offersError) log.debug('error ofertas', describeError(offersError));
+  }, [offersError]);
 
   // Landscape, by turning the phone or by a lock, is full screen.
   useEffect(() => orientation.addListener((o) => setFullScreen(isLandscape(o))), []);
@@ -128,7 +146,7 @@ export function useLiveDetail(rawItem: unknown) {
   return {
     item,
     youtubeId,
-    hlsUrl,
+    hlsUrl: vimeoId === null ? null : (stream.data ?? null),
     fullScreen,
     paused,
     setPaused,
@@ -136,8 +154,8 @@ export function useLiveDetail(rawItem: unknown) {
     offers: {
       visible: offersVisible,
       onClose: () => setOffersVisible(false),
-      loading: subcategoriesLoading,
-      subcategories,
+      loading: offers.isPending,
+      subcategories: offers.data ?? NO_SUBCATEGORIES,
       openId,
       toggle,
       onNext: next,
