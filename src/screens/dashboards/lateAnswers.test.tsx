@@ -9,6 +9,7 @@ import { server, url } from '../../../jest/server';
 import ListEvents from './events/list';
 import FinanceDetail from './finance/detail';
 import DashboardZL from './zl/dashboardZL';
+import ZLAttendance from './zl/attendance';
 import ZLPartner from './zl/partner';
 import { clearTokenZL } from './zl/TokenZLContext';
 import { renderStack } from './shared/renderStack';
@@ -234,6 +235,53 @@ const teamLeaders: Driver = {
   shown: () => screen.queryAllByText(/^G\d+N\d+$/).map((e) => String(e.props.children)),
 };
 
+const monthText = (request: Request) => `M${param(request, 'month')}`;
+const shownMonths = () => screen.queryAllByText(/^M\d+N\d+/).map((e) => String(e.props.children));
+const choosePeriod = (prefix: string, month: string) => async () => {
+  await choose(`${prefix}-month`, month);
+  await choose(`${prefix}-year`, '2023');
+};
+
+const launchesList: Driver = {
+  address: url.zlEntries('/corvela/filter/:group'),
+  reply: (request, n) => ({
+    data: [{ date: '2023-03-10', name: `${monthText(request)}N${n}`, value: 10, type: 'CORVELA INDIVIDUAL' }],
+  }),
+  asked: monthText,
+  open: async () => {
+    answerApplications([2]);
+    renderDashboards({ ZLPartner } as Record<string, ComponentType<never>>, [
+      'Home',
+      'ZLOptions',
+      { name: 'ZLPartner', params: { groupActive: 5012 } },
+    ]);
+    await choosePeriod('partner', 'Março')();
+  },
+  leave: () => undefined,
+  listId: 'partner-list',
+  shown: shownMonths,
+};
+
+const attendance: Driver = {
+  address: url.zlEntries('/meeting'),
+  reply: (request, n) => ({
+    data: [{ people: [{ name: `${monthText(request)}N${n} Silva` }], info: { children_id: 1 }, meetings: 0 }],
+  }),
+  asked: monthText,
+  open: async () => {
+    answerApplications([2]);
+    renderDashboards({ ZLAttendance } as Record<string, ComponentType<never>>, [
+      'Home',
+      'ZLOptions',
+      { name: 'ZLAttendance', params: { groupActive: 5012 } },
+    ]);
+    await choosePeriod('attendance', 'Março')();
+  },
+  leave: () => undefined,
+  listId: 'attendance-list',
+  shown: shownMonths,
+};
+
 async function play({ driver, steps, asked, shows }: Row) {
   const held: { request: Request; release: () => void }[] = [];
   server.use(
@@ -339,6 +387,20 @@ describe('late answers over the dashboards lists', () => {
       steps: [chooseGroup('EQUIPE NORTE'), { answer: 1 }, { answer: 0 }],
       asked: ['group 5012', 'group 5013'],
       shows: ['G5013N1'],
+    },
+    {
+      name: "launches list: a month's launches answered after another month was chosen never show",
+      driver: launchesList,
+      steps: [{ do: () => choose('partner-month', 'Abril') }, { answer: 1 }, { answer: 0 }],
+      asked: ['M3', 'M4'],
+      shows: ['M4N1'],
+    },
+    {
+      name: "attendance: a month's records answered after another month was chosen never show",
+      driver: attendance,
+      steps: [{ do: () => choose('attendance-month', 'Abril') }, { answer: 1 }, { answer: 0 }],
+      asked: ['M3', 'M4'],
+      shows: ['M4N1 SILVA'],
     },
   ])('$name', play);
 });

@@ -10,6 +10,7 @@ import Skeleton from '@/components/Skeleton';
 import type { HomeStackParamList } from '@/navigation/types';
 import { isDigits } from '@/services/api/path';
 import { wp } from '@/theme/layout';
+import { withQueryClient } from '@/services/query';
 
 import { APPLICATION_ZL_DASHBOARD } from '../../shared/applications';
 import { MONTH_OPTIONS } from '../../shared/dates';
@@ -88,7 +89,7 @@ function MissingGroup() {
 }
 
 /** The attendance meetings of one group's records, by month and year. */
-export default function ZLAttendance({ route }: Props) {
+function ZLAttendance({ route }: Props) {
   const groupActive = route.params?.groupActive;
   return (
     <GatedScreen application={APPLICATION_ZL_DASHBOARD}>
@@ -96,3 +97,5 @@ export default function ZLAttendance({ route }: Props) {
     </GatedScreen>
   );
 }
+
+export default withQueryClient(ZLAttendance);

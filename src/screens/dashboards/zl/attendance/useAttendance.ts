@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
 import { useAlert } from '@/components/alert';
@@ -8,6 +9,8 @@ import { log } from '@/services/log';
 
 import { useYearOptions } from '../../shared/dates';
 import { ZL_ERROR } from '../../shared/messages';
+import { useLastAnswer } from '../../shared/useLastAnswer';
+import { useZLSessionKey } from '../sessionKey';
 import { type AttendanceRecord, readRecords } from './records';
 
 export function useAttendance(groupActive: string | number) {
@@ -15,34 +18,25 @@ export function useAttendance(groupActive: string | number) {
   const yearOptions = useYearOptions();
   const [month, setMonth] = useState(0);
   const [year, setYear] = useState<string | 0>(0);
-  const [records, setRecords] = useState<AttendanceRecord[]>([]);
-  // Cards are built afresh for every answer: the counter keys them.
-  const [loads, setLoads] = useState(0);
-  const [settled, setSettled] = useState('');
-  const wanted = month && year ? `${month}/${year}` : '';
+  const session = useZLSessionKey();
 
+  // Each chosen month and year, once both are set; an answer fills only its own pair's entry.
+  const read = useQuery({
+    queryKey: ['zlAttendance', session, groupActive, month, year],
+    queryFn: async ({ signal }) =>
+      readRecords(
+        (await api.entries.get('/meeting', { params: { groupId: groupActive, year, month }, signal })).data,
+      ),
+    enabled: Boolean(month && year),
+  });
   useEffect(() => {
-    if (!month || !year) return undefined;
-    let current = true;
-    const pair = `${month}/${year}`;
-    api.entries.get('/meeting', { params: { groupId: groupActive, year, month } }).then(
-      (res) => {
-        if (!current) return;
-        setRecords(readRecords(res.data));
-        setLoads((n) => n + 1);
-        setSettled(pair);
-      },
-      (e: unknown) => {
-        if (!current) return;
-        log.debug('falha nos atendimentos', describeError(e));
-        setSettled(pair);
-        show({ type: 'error', message: ZL_ERROR, onTap: goBack });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [groupActive, month, year, show]);
+    if (!read.error) return;
+    log.debug('falha nos atendimentos', describeError(read.error));
+    show({ type: 'error', message: ZL_ERROR, onTap: goBack });
+  }, [read.error, show]);
+  // A failed pair keeps the cards shown; each answer builds them afresh (the count keys them).
+  const shown = useLastAnswer(read.data);
+  const records: AttendanceRecord[] = shown.data ?? [];
 
   return {
     month,
@@ -51,7 +45,7 @@ export function useAttendance(groupActive: string | number) {
     setMonth,
     setYear,
     records,
-    loads,
-    loading: wanted !== '' && settled !== wanted,
+    loads: shown.answers,
+    loading: read.isFetching,
   };
 }

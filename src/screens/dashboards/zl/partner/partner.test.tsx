@@ -202,6 +202,25 @@ describe('ZLPartner', () => {
     expect(within(chips[1]).queryByText(/./)).toBeNull();
   });
 
+  it('a month whose launches fail keeps the list shown until the alert leaves', async () => {
+    answerEntries([launch('2023-03-10', 'Ana Maria Costa')]);
+    server.use(
+      http.get(url.zlEntries('/corvela/filter/:group'), ({ request }) =>
+        new URL(request.url).searchParams.get('month') === '4'
+          ? HttpResponse.json({}, { status: 500 })
+          : HttpResponse.json({ data: [launch('2023-03-10', 'Ana Maria Costa')] }),
+      ),
+    );
+    renderPartner();
+    await pick('partner-month', 'Março');
+    await pick('partner-year', '2023');
+    expect(await screen.findByText('Ana Maria Costa')).toBeOnTheScreen();
+    await pick('partner-month', 'Abril');
+    await passAlertDelay();
+    expect(await screen.findByText('Erro de comunicação com ZL')).toBeOnTheScreen();
+    expect(screen.getByText('Ana Maria Costa')).toBeOnTheScreen();
+  });
+
   describe('in January 2026', () => {
     fixToday(new Date('2026-01-05T12:00:00Z'));
     it("offers this year's launches", async () => {

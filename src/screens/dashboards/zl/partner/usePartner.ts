@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 
 import { useAlert } from '@/components/alert';
@@ -9,6 +10,8 @@ import { log } from '@/services/log';
 
 import { useYearOptions } from '../../shared/dates';
 import { ZL_ERROR } from '../../shared/messages';
+import { useLastAnswer } from '../../shared/useLastAnswer';
+import { useZLSessionKey } from '../sessionKey';
 import { type PartnerLaunch, readLaunches, sectionsByDay } from './launches';
 
 export function usePartner(groupActive: string | number) {
@@ -16,40 +19,32 @@ export function usePartner(groupActive: string | number) {
   const yearOptions = useYearOptions();
   const [month, setMonth] = useState(0);
   const [year, setYear] = useState<string | 0>(0);
-  const [launches, setLaunches] = useState<PartnerLaunch[]>([]);
-  // The month and year whose answer (or failure) came last; the list loads while it is not the chosen pair.
-  const [settled, setSettled] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [tab, setTab] = useState(0);
   // Each opening of the sheet starts its form afresh.
   const [opening, setOpening] = useState(0);
 
-  const wanted = month && year ? `${month}/${year}` : '';
+  const session = useZLSessionKey();
 
+  // Each chosen month and year, once both are set; an answer fills only its own pair's entry.
+  const read = useQuery({
+    queryKey: ['zlLaunches', session, groupActive, month, year],
+    queryFn: async ({ signal }) =>
+      readLaunches(
+        (await api.entries.get(apiPath`/corvela/filter/${groupActive}`, { params: { month, year }, signal }))
+          .data,
+      ),
+    enabled: Boolean(month && year),
+  });
   useEffect(() => {
-    if (!month || !year) return undefined;
-    let current = true;
-    const pair = `${month}/${year}`;
-    api.entries.get(apiPath`/corvela/filter/${groupActive}`, { params: { month, year } }).then(
-      (res) => {
-        if (!current) return;
-        setLaunches(readLaunches(res.data));
-        setSettled(pair);
-      },
-      (e: unknown) => {
-        if (!current) return;
-        log.debug('falha nos lançamentos', describeError(e));
-        setSettled(pair);
-        show({ type: 'error', message: ZL_ERROR, onTap: goBack });
-      },
-    );
-    return () => {
-      // A newer month or year was chosen: this answer is dropped.
-      current = false;
-    };
-  }, [groupActive, month, year, show]);
+    if (!read.error) return;
+    log.debug('falha nos lançamentos', describeError(read.error));
+    show({ type: 'error', message: ZL_ERROR, onTap: goBack });
+  }, [read.error, show]);
+  // Until the alert's button leaves, a failed pair keeps what the list showed before.
+  const launches: PartnerLaunch[] | undefined = useLastAnswer(read.data).data;
 
-  const sections = useMemo(() => sectionsByDay(launches), [launches]);
+  const sections = useMemo(() => sectionsByDay(launches ?? []), [launches]);
 
   return {
     month,
@@ -57,7 +52,7 @@ export function usePartner(groupActive: string | number) {
     yearOptions,
     setMonth,
     setYear,
-    loading: wanted !== '' && settled !== wanted,
+    loading: read.isFetching,
     sections,
     sheetOpen,
     openSheet: () => {

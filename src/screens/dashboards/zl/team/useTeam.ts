@@ -10,6 +10,7 @@ import { describeError, isApiError } from '@/services/api/errors';
 import { apiPath, isDigits } from '@/services/api/path';
 import { log } from '@/services/log';
 
+import { useLastAnswer } from '../../shared/useLastAnswer';
 import { bearer } from '../session';
 import { useZLSessionKey } from '../sessionKey';
 import { countOf, share } from '../shares';
@@ -60,16 +61,6 @@ function useFailure(error: Error | null, fail: (e: unknown) => void) {
   useEffect(() => {
     if (error) fail(error);
   }, [error, fail]);
-}
-
-/**
- * The latest answer of any group: a group that failed, or one still loading, keeps what the last one
- * showed (the cache has nothing for a new group until it answers).
- */
-function useLastAnswer<T>(data: T | undefined): T | undefined {
-  const [last, setLast] = useState(data);
-  if (data !== undefined && data !== last) setLast(data);
-  return data ?? last;
 }
 
 export function useTeam(groupActive: number, tokenZL: string | null) {
@@ -130,8 +121,9 @@ export function useTeam(groupActive: number, tokenZL: string | null) {
   useFailure(quantitiesRead.error, fail);
   useFailure(leadersRead.error, fail);
 
-  const quantities = useLastAnswer(quantitiesRead.data) ?? {};
-  const leaders = useLastAnswer(leadersRead.data) ?? null;
+  // A failed or loading group keeps what the last one showed.
+  const quantities = useLastAnswer(quantitiesRead.data).data ?? {};
+  const leaders = useLastAnswer(leadersRead.data).data ?? null;
   const loadingQuantities = quantitiesRead.isFetching;
   const loadingLeaders = leadersRead.isFetching;
   const cells = quantities.total_cells ?? {};
