@@ -12,6 +12,7 @@ import { BottomSheet } from '@/components/sheet/BottomSheet';
 import type { HomeStackParamList } from '@/navigation/types';
 import { captureAndShareScreenshot, SHARE_CAPTURE } from '@/services/helpers';
 import { APPLICATION_FINANCIAL_DASHBOARD } from '@/services/constants';
+import { withQueryClient } from '@/services/query';
 
 import { GatedScreen } from '../../shared/GatedScreen';
 import { AMOUNT_GREEN, amountColor, amountText } from '../amounts';
@@ -197,7 +198,7 @@ function ResumeBody({ params, navigation }: { params: SummaryRead; navigation: P
 }
 
 /** The treasury balance of the chosen period, its receipts by channel and the way into the reports. */
-export default function FinanceResume({ route, navigation }: Props) {
+function FinanceResume({ route, navigation }: Props) {
   const params = readSummaryParams(route.params);
   return (
     <GatedScreen application={APPLICATION_FINANCIAL_DASHBOARD}>
@@ -205,3 +206,5 @@ export default function FinanceResume({ route, navigation }: Props) {
     </GatedScreen>
   );
 }
+
+export default withQueryClient(FinanceResume);

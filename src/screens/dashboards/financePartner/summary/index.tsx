@@ -12,6 +12,7 @@ import type { HomeStackParamList } from '@/navigation/types';
 import { APPLICATION_PARTNER_DASHBOARD } from '@/services/constants';
 import { captureAndShareScreenshot, SHARE_CAPTURE } from '@/services/helpers';
 import { fonts } from '@/theme/constants';
+import { withQueryClient } from '@/services/query';
 
 import { amountText } from '../../finance/amounts';
 import { LeaveScreen } from '../../finance/LeaveScreen';
@@ -161,7 +162,7 @@ function PartnerBody({ params }: { params: SummaryRead }) {
 }
 
 /** What the donor-partner ministry received in the chosen period, by kind. */
-export default function FinancePartner({ route }: Props) {
+function FinancePartner({ route }: Props) {
   const params = readSummaryParams(route.params);
   return (
     <GatedScreen application={APPLICATION_PARTNER_DASHBOARD}>
@@ -169,3 +170,5 @@ export default function FinancePartner({ route }: Props) {
     </GatedScreen>
   );
 }
+
+export default withQueryClient(FinancePartner);
