@@ -7,6 +7,7 @@ import { navigate, navigationRef } from '@/navigation/handle';
 
 import { server, url } from '../../../jest/server';
 import ListEvents from './events/list';
+import ListSubscriptions from './events/subscriptions';
 import FinanceDetail from './finance/detail';
 import DashboardZL from './zl/dashboardZL';
 import ZLAttendance from './zl/attendance';
@@ -282,6 +283,23 @@ const attendance: Driver = {
   shown: shownMonths,
 };
 
+const subscriptions: Driver = {
+  address: url.orvi('/api/pedidos'),
+  reply: (_request, n) => ({ data: [{ id: n, pessoa: { nome: `Inscrito ${n}` }, produtos: [{}] }] }),
+  asked: (request) => `event ${param(request, 'with_evento_id')}`,
+  open: () => {
+    answerApplications([8]);
+    renderStack(
+      { ListSubscriptions } as Record<string, ComponentType<never>>,
+      ['Other'],
+      [{ name: 'Home' }, { name: 'ListSubscriptions', params: { data: { id: 77 } } }],
+    );
+  },
+  leave: () => navigate('Other' as never),
+  listId: 'subscriptions-list',
+  shown: () => screen.queryAllByText(/^Inscrito \d+$/).map((e) => String(e.props.children)),
+};
+
 async function play({ driver, steps, asked, shows }: Row) {
   const held: { request: Request; release: () => void }[] = [];
   server.use(
@@ -401,6 +419,13 @@ describe('late answers over the dashboards lists', () => {
       steps: [{ do: () => choose('attendance-month', 'Abril') }, { answer: 1 }, { answer: 0 }],
       asked: ['M3', 'M4'],
       shows: ['M4N1 SILVA'],
+    },
+    {
+      name: 'registrations: the list answered after leaving and coming back shows only the new answer',
+      driver: subscriptions,
+      steps: ['leave', 'return', { answer: 1 }, { answer: 0 }],
+      asked: ['event 77', 'event 77'],
+      shows: ['Inscrito 1'],
     },
   ])('$name', play);
 });

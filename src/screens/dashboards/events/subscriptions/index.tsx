@@ -12,6 +12,7 @@ import { Text } from '@/components/Text';
 import type { HomeStackParamList } from '@/navigation/types';
 import { isDigits } from '@/services/api/path';
 import { APPLICATION_EVENTS_DASHBOARD } from '@/services/constants';
+import { withQueryClient } from '@/services/query';
 import { fonts } from '@/theme/constants';
 
 import { LeaveScreen } from '../../finance/LeaveScreen';
@@ -114,7 +115,7 @@ function SubscriptionsBody({ eventId }: { eventId: number | string }) {
 }
 
 /** The registrations of one event for the organiser's group: buyer, tickets and state. */
-export default function ListSubscriptions({ route }: Props) {
+function ListSubscriptions({ route }: Props) {
   const id = route.params?.data?.id;
   return (
     <GatedScreen application={APPLICATION_EVENTS_DASHBOARD}>
@@ -122,3 +123,5 @@ export default function ListSubscriptions({ route }: Props) {
     </GatedScreen>
   );
 }
+
+export default withQueryClient(ListSubscriptions);
