@@ -6,7 +6,8 @@ import { goBack, navigate } from '@/navigation/handle';
 
 import { platform } from '../../../../jest/platform';
 import { server, url } from '../../../../jest/server';
-import { renderStack } from '../testing';
+import { requestLines, settleRequests } from '../../../../jest/requests';
+import { renderStack, signIn, signOutNow } from '../testing';
 
 import { churchFields } from './api';
 import ChurchDetails, { phoneText } from './details';
@@ -369,5 +370,21 @@ describe('church finder: answers that come late', () => {
     expect(await screen.findByText('Cidade')).toBeTruthy();
     expect(screen.getByText('Orvi Campinas 1')).toBeTruthy();
     expect(seen.filter((q) => q.includes('search_cidade'))).toHaveLength(1);
+  });
+
+  it('a member signed in beneath it sends nothing and keeps the choices and results', async () => {
+    const seen = finderServer({ Campinas: [1] });
+    renderStack({ SelectState }, { name: 'SelectState' });
+    await choose('state-picker', 'SP');
+    await choose('city-picker', 'Campinas');
+    expect(await screen.findByText('Resultado 1')).toBeTruthy();
+    act(() => navigate('Other' as never));
+    signIn();
+    act(() => goBack());
+    await settleRequests();
+    expect(requestLines().filter((l) => l.includes('/igrejas'))).toHaveLength(3);
+    expect(seen).toHaveLength(2);
+    expect(screen.getByText('Orvi Campinas 1')).toBeTruthy();
+    signOutNow();
   });
 });

@@ -5,27 +5,20 @@ import { useAlert } from '@/components/alert';
 import { navigate } from '@/navigation/handle';
 import location from '@/platform/location';
 import { LocationError } from '@/platform/location/types';
-import { describeError } from '@/services/api/errors';
-import { log } from '@/services/log';
+import { useMemberKey } from '@/services/query';
 
+import { logged, useLastAnswer } from '../../shared/reads';
 import { type Church, type ChurchPage, fetchChurches, fetchCities, fetchStates } from '../api';
 
 export const LOCATION_OFF_MESSAGE =
   'Talvez sua localização não esteja ativada, por favor ative e tente novamente para uma melhor experiência.';
 
+const noTexts: string[] = [];
+
 const toOptions = (list: string[]) => list.map((text) => ({ key: text, label: text, value: text }));
 
-/** A failure goes to the debug log and on to the query, which keeps what was shown. */
-async function logged<T>(what: string, read: Promise<T>): Promise<T> {
-  try {
-    return await read;
-  } catch (e) {
-    log.debug(`${what} failed`, describeError(e));
-    throw e;
-  }
-}
-
-const churchesKey = (city: string, state: string) => ['churches', 'list', state, city] as const;
+const churchesKey = (opener: unknown, city: string, state: string) =>
+  ['churches', 'list', opener, state, city] as const;
 
 // An empty page lies past the end, whatever its links say.
 const isLast = (page: ChurchPage) => page.last || page.churches.length === 0;
@@ -34,6 +27,9 @@ const isLast = (page: ChurchPage) => page.last || page.churches.length === 0;
 export function useChurchFinder() {
   const { show } = useAlert();
   const client = useQueryClient();
+  // The member who opened the finder (its requests carry the token): a sign-in beneath it asks nothing.
+  const member = useMemberKey();
+  const [opener] = useState(member);
   const [state, setState] = useState<string | null>(null);
   const [city, setCity] = useState<string | null>(null);
   // The city and state of the search on screen: a new state leaves its results until a city of it is chosen.
@@ -64,21 +60,20 @@ export function useChurchFinder() {
   }, []);
 
   const states = useQuery({
-    queryKey: ['churches', 'states'],
+    queryKey: ['churches', 'states', opener],
     queryFn: ({ signal }) => logged('church states', fetchStates(signal)),
   });
 
   const cities = useQuery({
-    queryKey: ['churches', 'cities', state],
+    queryKey: ['churches', 'cities', opener, state],
     queryFn: ({ signal }) => logged('church cities', fetchCities(state!, signal)),
     enabled: state !== null,
   });
   // The options stay as they were while a new state's cities load, and when they fail.
-  const [keptCities, setKeptCities] = useState<string[]>([]);
-  if (cities.data && cities.data !== keptCities) setKeptCities(cities.data);
+  const cityList = useLastAnswer(cities.data, noTexts);
 
   const pages = useInfiniteQuery({
-    queryKey: searched ? churchesKey(searched.city, searched.state) : ['churches', 'list', null],
+    queryKey: searched ? churchesKey(opener, searched.city, searched.state) : ['churches', 'list', null],
     queryFn: ({ pageParam, signal }) =>
       logged('churches', fetchChurches(searched!.city, searched!.state, pageParam, signal)),
     initialPageParam: 1,
@@ -106,7 +101,7 @@ export function useChurchFinder() {
     // Read from the cache, not the render: a second end report can come before the list has drawn
     // the page on its way (which it would cancel) or the failure of one (which it would ask again).
     const now = client.getQueryState<InfiniteData<ChurchPage, number>>(
-      churchesKey(searched.city, searched.state),
+      churchesKey(opener, searched.city, searched.state),
     );
     const last = now?.data?.pages.at(-1);
     if (!now || now.fetchStatus !== 'idle' || now.status === 'error' || !last || isLast(last)) return;
@@ -139,7 +134,7 @@ export function useChurchFinder() {
 
   return {
     stateOptions: toOptions(states.data ?? []),
-    cityOptions: toOptions(cities.data ?? keptCities),
+    cityOptions: toOptions(cityList),
     state,
     city,
     results,
