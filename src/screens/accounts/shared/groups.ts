@@ -35,7 +35,7 @@ export interface GroupHierarchy {
   [field: string]: unknown;
 }
 
-export type ListConfig = { headers?: Record<string, string> };
+export type ListConfig = { headers?: Record<string, string>; signal?: AbortSignal };
 
 type ListBody<T> = { data?: T[] | null };
 

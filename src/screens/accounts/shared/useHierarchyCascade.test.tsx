@@ -155,3 +155,52 @@ it('starts from given levels and asks for the lists below them', async () => {
   expect(result.current.groupId()).toBe(3101);
   expect(asked.sort()).toEqual(['churches of 3001', 'teams of 3101']);
 });
+
+describe('a list answered late', () => {
+  it.each([
+    ['teams of an earlier church', 'team', ['3101']],
+    ['churches of a regional asked a second time, then another regional chosen', 'church', ['3001']],
+  ])('%s never show for the new choice', async (_name, level, held) => {
+    const lists = answerLists();
+    const { result } = setup();
+    act(() => result.current.setRegional(3001));
+    await waitFor(() => expect(result.current.churchOptions).toHaveLength(1));
+    held.forEach((id) => lists.hold.add(id));
+    if (level === 'team') {
+      act(() => result.current.setChurch(3101));
+      await waitFor(() => expect(lists.asked).toContain('teams of 3101'));
+      act(() => result.current.setChurch(3102));
+    } else {
+      act(() => result.current.setRegional(3001));
+      await waitFor(() => expect(lists.asked).toEqual(['churches of 3001', 'churches of 3001']));
+      act(() => result.current.setRegional(3002));
+    }
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    await act(async () => {
+      held.forEach((id) => lists.release(id));
+      await settleRequests();
+    });
+    if (level === 'team') expect(result.current.teamOptions).toEqual([]);
+    else expect(labels(result.current.churchOptions)).toEqual(['ORVI COPACABANA']);
+  });
+
+  it('a list still on its way when the screen goes tells no failure', async () => {
+    let release: () => void = () => undefined;
+    server.use(
+      http.get(url.orvi('/api/grupos/:id/entidadetipo/5'), async () => {
+        await new Promise<void>((r) => (release = r));
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    const onListError = jest.fn();
+    const { result, unmount } = setup({ onListError });
+    act(() => result.current.setRegional(3001));
+    await waitFor(() => expect(requestLines()).toHaveLength(1));
+    unmount();
+    await act(async () => {
+      release();
+      await settleRequests();
+    });
+    expect(onListError).not.toHaveBeenCalled();
+  });
+});

@@ -1,8 +1,10 @@
+import { hashKey, isCancelledError, type QueryKey, skipToken, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { SelectOption } from '@/components/select';
 import { describeError } from '@/services/api/errors';
 import { log } from '@/services/log';
+import { queryClient as client } from '@/services/query';
 
 import {
   deepestGroup,
@@ -68,134 +70,106 @@ function defaultListError(level: CascadeLevel, error: unknown) {
   log.debug(`falha na lista ${level}`, describeError(error));
 }
 
+const regionalsKey = (perPage: number) => ['groups', 'regionals', perPage] as const;
+const churchesKey = (regional: number | undefined, perPage: number) =>
+  ['groups', 'churches', regional ?? null, perPage] as const;
+const teamsKey = (church: number | undefined, perPage: number) =>
+  ['groups', 'teams', church ?? null, perPage] as const;
+
+// Each list is asked by hand, at the caller's moments: when a level is chosen, or as told.
+const byHand = { queryFn: skipToken } as const;
+const EMPTY: never[] = [];
+
 /**
- * The regional → church → team choice. Each level's list keeps only the answer
- * to its latest request: a counter per level drops a late answer for an
- * earlier choice (two regionals chosen in quick succession).
+ * The regional → church → team choice. Each list is keyed by the group above it, so an answer for an
+ * earlier choice can only fill that choice's entry (two regionals chosen in quick succession); the
+ * request it belongs to is cancelled once another is asked for the level. The client is named here
+ * rather than taken from a provider: the sign-up, profile and church screens share this hook.
  */
 export function useHierarchyCascade(options: HierarchyCascadeOptions): HierarchyCascade {
   const start = options.initial ?? ALL_NONE;
   const [levels, setLevels] = useState<CascadeLevels>(start);
   const levelsRef = useRef<CascadeLevels>(start);
-
-  const [regionals, setRegionals] = useState<RegionalRow[]>([]);
-  const [churches, setChurches] = useState<GroupRow[]>([]);
-  const [teams, setTeams] = useState<GroupRow[]>([]);
-  const [loadingLevels, setLoadingLevels] = useState<Record<CascadeLevel, boolean>>({
-    regional: options.regionalsPending ?? false,
-    church: false,
-    team: false,
-  });
+  // The group whose churches, and whose teams, the lists show.
+  const [churchesOf, setChurchesOf] = useState<number | undefined>(undefined);
+  const [teamsOf, setTeamsOf] = useState<number | undefined>(undefined);
+  const { perPage } = options;
 
   const opts = useRef(options);
   useEffect(() => {
     opts.current = options;
   });
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const regionals = useQuery<RegionalRow[]>({ queryKey: regionalsKey(perPage), ...byHand }, client);
+  const churches = useQuery<GroupRow[]>({ queryKey: churchesKey(churchesOf, perPage), ...byHand }, client);
+  const teams = useQuery<GroupRow[]>({ queryKey: teamsKey(teamsOf, perPage), ...byHand }, client);
 
-  const counters = useRef<Record<CascadeLevel, number>>({ regional: 0, church: 0, team: 0 });
-  // Whose rows each list holds, so a list from another parent is never offered for the new one.
-  const churchesFor = useRef<number | undefined>(undefined);
-  const teamsFor = useRef<number | undefined>(undefined);
+  // The key each level last asked for, so a new ask or a reset can cancel what it waits for.
+  const asked = useRef<Partial<Record<CascadeLevel, QueryKey>>>({});
 
   const writeLevels = useCallback((next: CascadeLevels) => {
     levelsRef.current = next;
     setLevels(next);
   }, []);
 
-  const setLoading = useCallback((level: CascadeLevel, on: boolean) => {
-    setLoadingLevels((prev) => (prev[level] === on ? prev : { ...prev, [level]: on }));
+  /** Drops whatever the level's list is waiting for. */
+  const cancel = useCallback((level: CascadeLevel) => {
+    const key = asked.current[level];
+    asked.current[level] = undefined;
+    return key ? client.cancelQueries({ queryKey: key, exact: true }) : Promise.resolve();
   }, []);
 
-  const run = useCallback(
-    <T>(level: CascadeLevel, request: () => Promise<T[]>, apply: (rows: T[]) => void) => {
-      const ticket = ++counters.current[level];
-      setLoading(level, true);
-      const current = () => mounted.current && counters.current[level] === ticket;
-      request().then(
-        (rows) => {
-          if (!current()) return;
-          apply(rows);
-          setLoading(level, false);
-        },
-        (error: unknown) => {
-          if (!current()) return;
-          setLoading(level, false);
+  const ask = useCallback(
+    <T>(level: CascadeLevel, queryKey: QueryKey, request: (signal: AbortSignal) => Promise<T[]>) => {
+      const before = asked.current[level];
+      asked.current[level] = queryKey;
+      if (before && hashKey(before) !== hashKey(queryKey))
+        void client.cancelQueries({ queryKey: before, exact: true });
+      const fetch = () =>
+        client.fetchQuery({ queryKey, queryFn: ({ signal }) => request(signal) }).catch((error: unknown) => {
+          // Cancelled: another choice took its place, or the screen went.
+          if (isCancelledError(error)) return;
           (opts.current.onListError ?? defaultListError)(level, error);
-        },
-      );
+        });
+      // The same list asked again sends a new request: the one on its way is cancelled, not joined.
+      if (client.isFetching({ queryKey, exact: true }) > 0)
+        void client.cancelQueries({ queryKey, exact: true }).then(fetch);
+      else void fetch();
     },
-    [setLoading],
-  );
-
-  /** Drops whatever the level's list is waiting for. */
-  const cancel = useCallback(
-    (level: CascadeLevel) => {
-      counters.current[level]++;
-      setLoading(level, false);
-    },
-    [setLoading],
+    [],
   );
 
   const loadRegionals = useCallback(() => {
-    run('regional', () => fetchRegionals(opts.current.perPage), setRegionals);
-  }, [run]);
+    const { perPage: n } = opts.current;
+    ask('regional', regionalsKey(n), (signal) => fetchRegionals(n, { signal }));
+  }, [ask]);
 
   const loadTeams = useCallback(
     (church: LevelValue | undefined) => {
       if (!hasGroup(church)) {
-        cancel('team');
-        if (opts.current.clearTeamsWithoutChurch ?? true) {
-          teamsFor.current = undefined;
-          setTeams([]);
-        }
+        void cancel('team');
+        if (opts.current.clearTeamsWithoutChurch ?? true) setTeamsOf(undefined);
         return;
       }
-      if (teamsFor.current !== church) {
-        teamsFor.current = undefined;
-        setTeams([]);
-      }
-      run(
-        'team',
-        () => fetchTeams(church, opts.current.perPage),
-        (rows) => {
-          teamsFor.current = church;
-          setTeams(rows);
-        },
-      );
+      const { perPage: n } = opts.current;
+      setTeamsOf(church);
+      ask('team', teamsKey(church, n), (signal) => fetchTeams(church, n, { signal }));
     },
-    [cancel, run],
+    [ask, cancel],
   );
 
   const loadChurches = useCallback(
     (regional: LevelValue | undefined) => {
       if (!hasGroup(regional)) {
-        cancel('church');
-        churchesFor.current = undefined;
-        setChurches([]);
+        void cancel('church');
+        setChurchesOf(undefined);
         return;
       }
-      if (churchesFor.current !== regional) {
-        churchesFor.current = undefined;
-        setChurches([]);
-      }
-      run(
-        'church',
-        () => fetchChurches(regional, opts.current.perPage),
-        (rows) => {
-          churchesFor.current = regional;
-          setChurches(rows);
-        },
-      );
+      const { perPage: n } = opts.current;
+      setChurchesOf(regional);
+      ask('church', churchesKey(regional, n), (signal) => fetchChurches(regional, n, { signal }));
     },
-    [cancel, run],
+    [ask, cancel],
   );
 
   const setRegional = useCallback(
@@ -231,9 +205,30 @@ export function useHierarchyCascade(options: HierarchyCascadeOptions): Hierarchy
 
   const groupId = useCallback(() => deepestGroup(levelsRef.current), []);
 
-  const regionalOptions = useMemo(() => regionals.map(regionalOption), [regionals]);
-  const churchOptions = useMemo(() => churches.map(groupOption), [churches]);
-  const teamOptions = useMemo(() => teams.map(groupOption), [teams]);
+  const regionalRows = regionals.data ?? EMPTY;
+  const churchRows = (churchesOf === undefined ? undefined : churches.data) ?? EMPTY;
+  const teamRows = (teamsOf === undefined ? undefined : teams.data) ?? EMPTY;
+  const regionalOptions = useMemo(() => regionalRows.map(regionalOption), [regionalRows]);
+  const churchOptions = useMemo(() => churchRows.map(groupOption), [churchRows]);
+  const teamOptions = useMemo(() => teamRows.map(groupOption), [teamRows]);
+
+  const loadingLevels = useMemo<Record<CascadeLevel, boolean>>(
+    () => ({
+      // Before its first ask, the regional list counts as loading when the caller says so.
+      regional: regionals.isFetching || (Boolean(options.regionalsPending) && regionals.isPending),
+      church: churchesOf !== undefined && churches.isFetching,
+      team: teamsOf !== undefined && teams.isFetching,
+    }),
+    [
+      regionals.isFetching,
+      regionals.isPending,
+      options.regionalsPending,
+      churchesOf,
+      churches.isFetching,
+      teamsOf,
+      teams.isFetching,
+    ],
+  );
 
   return {
     regional: levels.regional,
