@@ -1,5 +1,5 @@
 // Late answers over the dashboards' lists: an answer can only fill the list it was asked for.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ComponentType } from 'react';
 
@@ -9,12 +9,14 @@ import { server, url } from '../../../jest/server';
 import ListEvents from './events/list';
 import ListSubscriptions from './events/subscriptions';
 import FinanceDetail from './finance/detail';
+import Dashboard from './hub';
+import { dashboardCards } from './shared/applications';
 import DashboardZL from './zl/dashboardZL';
 import ZLAttendance from './zl/attendance';
 import ZLPartner from './zl/partner';
 import { clearTokenZL } from './zl/TokenZLContext';
 import { renderStack } from './shared/renderStack';
-import { answerApplications, passAlertDelay, renderDashboards, signIn } from './shared/testing';
+import { answerApplications, leader, passAlertDelay, renderDashboards, signIn } from './shared/testing';
 
 jest.mock('@/platform/download', () => ({
   __esModule: true,
@@ -300,6 +302,23 @@ const subscriptions: Driver = {
   shown: () => screen.queryAllByText(/^Inscrito \d+$/).map((e) => String(e.props.children)),
 };
 
+// The first answer holds the cell-network application, every later one the events application.
+const appsOf = (n: number) => [{ id: n === 0 ? 2 : 8, nome: 'app' }];
+const hub: Driver = {
+  address: url.orvi(`/api/usuarios/${leader.id}/aplicacoes`),
+  reply: (_request, n) => ({ data: appsOf(n) }),
+  asked: () => 'applications',
+  open: () => {
+    renderDashboards({ Dashboard } as Record<string, ComponentType<never>>, ['Home', 'Dashboard']);
+  },
+  leave: () => navigate('ListEvents'),
+  listId: 'dashboard-cards',
+  shown: () =>
+    within(screen.getByTestId('dashboard-cards'))
+      .queryAllByRole('button')
+      .map((b) => String(b.props.accessibilityLabel)),
+};
+
 async function play({ driver, steps, asked, shows }: Row) {
   const held: { request: Request; release: () => void }[] = [];
   server.use(
@@ -426,6 +445,13 @@ describe('late answers over the dashboards lists', () => {
       steps: ['leave', 'return', { answer: 1 }, { answer: 0 }],
       asked: ['event 77', 'event 77'],
       shows: ['Inscrito 1'],
+    },
+    {
+      name: 'hub: the applications answered after leaving and coming back show only the new answer',
+      driver: hub,
+      steps: ['leave', 'return', { answer: 1 }, { answer: 0 }],
+      asked: ['applications', 'applications'],
+      shows: dashboardCards(appsOf(1)).map((c) => c.caption),
     },
   ])('$name', play);
 });

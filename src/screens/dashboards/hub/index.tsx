@@ -5,6 +5,7 @@ import GradientBackground from '@/components/GradientBackground';
 import LoadingView from '@/components/LoadingView';
 import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 import type { Theme } from '@/theme/palettes';
+import { withQueryClient } from '@/services/query';
 
 import type { DashboardCardRow } from '../shared/applications';
 import { EventsLogo, PartnerMark, TreasuryMark, ZLMark } from '../shared/marks';
@@ -20,7 +21,7 @@ function Picture({ mark, theme }: { mark: DashboardCardRow['mark']; theme: Theme
   return <EventsLogo {...EVENTS_LOGO} color={theme.title === 'light' ? '#1A1A1A' : '#FFFFFF'} />;
 }
 
-export default function Dashboard() {
+function Dashboard() {
   const { t } = useTranslation('dashboard');
   const hub = useDashboardHub();
 
@@ -47,3 +48,5 @@ export default function Dashboard() {
     </GradientBackground>
   );
 }
+
+export default withQueryClient(Dashboard);

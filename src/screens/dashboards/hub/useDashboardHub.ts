@@ -1,5 +1,6 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { type QueryObserverResult, useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { useAlert } from '@/components/alert';
 import { goBack, navigate } from '@/navigation/handle';
@@ -7,7 +8,7 @@ import { describeError } from '@/services/api/errors';
 import { errorText } from '@/services/api/errorText';
 import { isDigits } from '@/services/api/path';
 import { log } from '@/services/log';
-import type { UserApplication } from '@/services/models';
+import { useReloadOnFocus } from '@/services/query';
 import { isLogged } from '@/services/session';
 import { useAppSelector } from '@/store';
 
@@ -22,9 +23,6 @@ export function useDashboardHub() {
   }, [navigation]);
   const userId = useAppSelector((s) => s.user.user?.id);
   const theme = useAppSelector((s) => s.preferences.theme);
-  const [applications, setApplications] = useState<UserApplication[]>([]);
-  // Only the first load shows the spinner: later focuses keep the cards while the list reloads.
-  const [loading, setLoading] = useState(true);
   const signedIn = isLogged() && isDigits(userId);
 
   // Opened by a link while signed out: there is no account to ask about. Only while in view: a
@@ -34,31 +32,28 @@ export function useDashboardHub() {
     if (!signedIn && focused) leave();
   }, [signedIn, focused, leave]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!signedIn) return undefined;
-      let current = true;
-      fetchApplications(userId).then(
-        (list) => {
-          if (!current) return;
-          setApplications(list);
-          setLoading(false);
-        },
-        (e: unknown) => {
-          if (!current) return;
-          log.debug('falha nas aplicações do usuário', describeError(e));
-          setLoading(false);
-          show({ type: 'error', message: errorText(e), onTap: goBack });
-        },
-      );
-      return () => {
-        current = false;
-      };
-    }, [signedIn, userId, show]),
+  // The signed-in account's applications, asked at each focus; the cards stay while they reload.
+  const queryKey = ['dashboardApplications', userId ?? null];
+  const read = useQuery({
+    queryKey,
+    queryFn: ({ signal }) => fetchApplications(userId!, signal),
+    enabled: false,
+  });
+  const allowed = useCallback(() => signedIn, [signedIn]);
+  const told = useCallback(
+    (result: QueryObserverResult) => {
+      if (!result.isError) return;
+      log.debug('falha nas aplicações do usuário', describeError(result.error));
+      show({ type: 'error', message: errorText(result.error), onTap: goBack });
+    },
+    [show],
   );
+  useReloadOnFocus(queryKey, read.refetch, { allowed, then: told });
+  const applications = read.data;
 
-  const cards = useMemo(() => dashboardCards(applications), [applications]);
+  const cards = useMemo(() => dashboardCards(applications ?? []), [applications]);
   const open = useCallback((card: DashboardCardRow) => navigate(card.route), []);
 
-  return { loading: loading || !signedIn, cards, open, theme };
+  // Only the first load shows the spinner.
+  return { loading: read.isPending || !signedIn, cards, open, theme };
 }

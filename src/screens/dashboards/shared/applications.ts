@@ -69,7 +69,10 @@ export function dashboardCards(list: readonly UserApplication[]): DashboardCardR
 }
 
 /** The signed-in account's applications, from the main API. */
-export async function fetchApplications(userId: number | string): Promise<UserApplication[]> {
-  const res = await api.orvi.get(apiPath`/api/usuarios/${userId}/aplicacoes`);
+export async function fetchApplications(
+  userId: number | string,
+  signal?: AbortSignal,
+): Promise<UserApplication[]> {
+  const res = await api.orvi.get(apiPath`/api/usuarios/${userId}/aplicacoes`, { signal });
   return readApplications(res.data);
 }
