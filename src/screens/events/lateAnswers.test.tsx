@@ -14,6 +14,7 @@ import { server, url } from '../../../jest/server';
 import DescriptionEventos from './descriptionEventos';
 import Eventos from './eventos';
 import MinhasInscricoes from './minhasInscricoes';
+import TransferTicket from './transferTicket';
 import Validador from './validador';
 import ValidarEventos from './validarEventos';
 
@@ -228,6 +229,32 @@ const cases: Array<[string, Case]> = [
         const shown = screen.getByTestId('probe');
         expect(shown).toHaveTextContent(/ORVI-NEW/);
         expect(shown).not.toHaveTextContent(/ORVI-OLD/);
+      },
+    },
+  ],
+  [
+    'transfer search: the former text answers after the member typed on',
+    {
+      run: async () => {
+        const user = (id: number, name: string) => ({ id, name, email: `${id}@example.com`, pessoa_id: id });
+        const r = answer('/api/usuarios', [
+          { body: { data: [user(102, 'João Pereira')] }, late: true },
+          { body: { data: [user(103, 'Joana Lima')] } },
+        ]);
+        renderStack(
+          { TransferTicket: TransferTicket as never },
+          { name: 'TransferTicket', params: { id_product: [70001], event: productRecord(70001) } },
+        );
+        fireEvent.changeText(screen.getByTestId('transfer-search'), 'joa');
+        await waitFor(() => expect(r.seen).toHaveLength(1));
+        fireEvent.changeText(screen.getByTestId('transfer-search'), 'joan');
+        expect(await screen.findByText('Joana Lima')).toBeOnTheScreen();
+        return { ...r, late: 0 };
+      },
+      check: async (seen) => {
+        expect(seen.map((u) => u.searchParams.get('search'))).toEqual(['joa', 'joan']);
+        expect(screen.getByText('Joana Lima')).toBeOnTheScreen();
+        expect(screen.queryByText('João Pereira')).toBeNull();
       },
     },
   ],

@@ -8,10 +8,11 @@ import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 
 import { Body, Label, transferButtons } from './styles';
 import { useTransferTicket } from './useTransferTicket';
+import { withQueryClient } from '@/services/query';
 import UserTab from './UserTab';
 
 /** Finds the member who receives the ticket. */
-export default function TransferTicket() {
+function TransferTicket() {
   const route = useRoute();
   const { t, missing, text, changeText, rows, choose, canGoOn, next } = useTransferTicket(
     route.params as { id_product?: unknown; event?: unknown } | undefined,
@@ -48,3 +49,5 @@ export default function TransferTicket() {
     </GradientBackground>
   );
 }
+
+export default withQueryClient(TransferTicket);

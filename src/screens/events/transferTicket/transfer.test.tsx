@@ -81,6 +81,20 @@ describe('the recipient search', () => {
     expect(screen.queryByText('João Pereira')).toBeNull();
   });
 
+  it('a choice sends its own search, also while the same text is still searched', async () => {
+    const seen = answerSearch({ joa: [JOAO], 'João Pereira': [JOAO] }, { 'João Pereira': 30 });
+    openSearch();
+    fireEvent.changeText(field(), 'joa');
+    await screen.findByText('João Pereira');
+    fireEvent.changeText(field(), 'João Pereira');
+    await act(() => delay(5));
+    // The rows of the last answer still show while the typed name is searched.
+    fireEvent.press(screen.getByText('João Pereira'));
+    await act(() => delay(60));
+    expect(seen).toEqual(['joa', 'João Pereira', 'João Pereira']);
+    expect(screen.getByText('PRÓXIMO')).toBeOnTheScreen();
+  });
+
   it('cutting the text under three characters shows the rows of the next search again', async () => {
     answerSearch({ joa: [JOAO], 'João Pereira': [JOAO], jan: [JOANA] });
     openSearch();

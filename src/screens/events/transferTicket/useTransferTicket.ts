@@ -1,3 +1,4 @@
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -6,6 +7,7 @@ import { navigate } from '@/navigation/handle';
 import { listableUsers, searchUsers, type FoundUser } from '@/screens/events/shared/tickets';
 import { describeError } from '@/services/api/errors';
 import { log } from '@/services/log';
+import { useMemberKey } from '@/services/query';
 
 import { readTicket, readTicketIds } from './params';
 
@@ -15,42 +17,69 @@ export const TEXT_USER_NOT_FOUND =
 /** Searches at the third character; only the reply to the latest text is shown. */
 export const SEARCH_MIN_LENGTH = 3;
 
+const NO_USERS: FoundUser[] = [];
+
+function searchQuery(member: number | string | null, text: string) {
+  return queryOptions({
+    queryKey: ['events', 'userSearch', member, text] as const,
+    queryFn: async (context) => {
+      // The signal is taken a moment later: a text changed in the same instant leaves this search
+      // unobserved, and the library would abort it before it went out. Every change sends its own.
+      await Promise.resolve();
+      return searchUsers(text, { signal: context.signal });
+    },
+    // Each qualifying change of the text asks (below), never the mount.
+    enabled: false,
+  });
+}
+
 export function useTransferTicket(params: { id_product?: unknown; event?: unknown } | undefined) {
   const { t } = useTranslation(['transferTicket', 'events']);
   const alert = useAlert();
   const ids = useMemo(() => readTicketIds(params?.id_product), [params?.id_product]);
   const event = readTicket(params?.event);
 
+  const client = useQueryClient();
+  const member = useMemberKey();
   const [text, setText] = useState('');
-  const [users, setUsers] = useState<FoundUser[]>([]);
   const [chosen, setChosen] = useState<FoundUser | null>(null);
   const [listVisible, setListVisible] = useState(true);
-  // Each search's number; a reply is shown only when it answers the latest one.
-  const latestSearch = useRef(0);
+  // The rows are the latest text's answer; an answer to an earlier text only fills that text's entry.
+  const search = useQuery(searchQuery(member, text));
+  // The users of the last successful search stay while a newer one loads or after it fails.
+  const [lastFound, setLastFound] = useState<FoundUser[]>(NO_USERS);
+  const { data, isSuccess, error } = search;
+  if (isSuccess && data !== lastFound) setLastFound(data);
+  const users = isSuccess ? data : lastFound;
 
   const latest = useRef(alert);
   useEffect(() => {
     latest.current = alert;
   }, [alert]);
 
-  const changeText = useCallback((next: string) => {
-    setText(next);
-    if (next.length < SEARCH_MIN_LENGTH) {
-      latestSearch.current += 1;
-      setListVisible(true);
-      return;
-    }
-    const mine = ++latestSearch.current;
-    searchUsers(next)
-      .then((found) => {
-        if (mine === latestSearch.current) setUsers(found);
-      })
-      .catch((e: unknown) => {
-        if (mine !== latestSearch.current) return;
-        log.debug('user search failed: ', describeError(e));
-        latest.current.show({ type: 'error', message: TEXT_USER_NOT_FOUND });
-      });
-  }, []);
+  useEffect(() => {
+    if (!error) return;
+    log.debug('user search failed: ', describeError(error));
+    latest.current.show({ type: 'error', message: TEXT_USER_NOT_FOUND });
+  }, [error]);
+
+  const changeText = useCallback(
+    (next: string) => {
+      setText(next);
+      if (next.length < SEARCH_MIN_LENGTH) {
+        setListVisible(true);
+        return;
+      }
+      const query = searchQuery(member, next);
+      // Every qualifying change sends its own request: one of the same text still on its way is
+      // cancelled first, or the library would hand back its answer instead.
+      const ask = () => client.fetchQuery(query).catch(() => undefined);
+      if (client.isFetching({ queryKey: query.queryKey, exact: true }) > 0)
+        void client.cancelQueries({ queryKey: query.queryKey, exact: true }).then(ask);
+      else void ask();
+    },
+    [client, member],
+  );
 
   const choose = useCallback(
     (user: FoundUser) => {
