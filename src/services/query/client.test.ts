@@ -1,5 +1,5 @@
-import { onlineManager, useQuery } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { onlineManager, useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { signOut } from '@/app/signOut';
@@ -8,7 +8,7 @@ import { login, store } from '@/store';
 
 import { requestLines, settleRequests } from '../../../jest/requests';
 import { server, url } from '../../../jest/server';
-import { queryClient, withQueryClient } from '.';
+import { queryClient, useNextPage, withQueryClient } from '.';
 
 const maria = { id: 10, name: 'Maria', pessoa_id: 20, pessoa: { id: 20, nome: 'MARIA DA SILVA' } };
 
@@ -44,5 +44,53 @@ describe('the read cache', () => {
     } finally {
       onlineManager.setOnline(true);
     }
+  });
+});
+
+describe('the next page', () => {
+  function pages() {
+    return renderHook(
+      () => {
+        const list = useInfiniteQuery({
+          queryKey: ['pages'],
+          queryFn: async ({ pageParam, signal }) =>
+            (
+              await api.orvi.get<{ next: number | null }>('/api/pages', {
+                params: { page: pageParam },
+                signal,
+              })
+            ).data,
+          initialPageParam: 1,
+          getNextPageParam: (last) => last.next ?? undefined,
+        });
+        return { list, loadMore: useNextPage(list) };
+      },
+      { wrapper: withQueryClient(({ children }: { children: React.ReactNode }) => children) },
+    );
+  }
+
+  it('is asked once when the end is reported twice before the list draws again', async () => {
+    let answerPage2 = () => {};
+    const page2Held = new Promise<void>((resolve) => (answerPage2 = resolve));
+    server.use(
+      http.get(url.orvi('/api/pages'), async ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        if (page === 2) await page2Held;
+        return HttpResponse.json({ next: page < 3 ? page + 1 : null });
+      }),
+    );
+    const { result } = pages();
+    await waitFor(() => expect(result.current.list.data?.pages).toHaveLength(1));
+
+    // Both reports come from the same drawn list: the second before the list has drawn its fetching.
+    const loadMore = result.current.loadMore;
+    act(() => loadMore());
+    await waitFor(() => expect(requestLines()).toContain('GET /orvi/api/pages?page=2'));
+    act(() => loadMore());
+    answerPage2();
+    await waitFor(() => expect(result.current.list.data?.pages).toHaveLength(2));
+    await settleRequests();
+
+    expect(requestLines()).toEqual(['GET /orvi/api/pages?page=1', 'GET /orvi/api/pages?page=2']);
   });
 });

@@ -90,7 +90,7 @@ interface Pages {
   hasNextPage: boolean;
   isFetching: boolean;
   isFetchNextPageError: boolean;
-  fetchNextPage: () => Promise<unknown>;
+  fetchNextPage: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
 }
 
 /**
@@ -100,6 +100,8 @@ interface Pages {
 export function useNextPage({ hasNextPage, isFetching, isFetchNextPageError, fetchNextPage }: Pages) {
   return useCallback(() => {
     if (!hasNextPage || isFetching || isFetchNextPageError) return;
-    void fetchNextPage();
+    // A second end report before the next render joins the page on its way: the library's default
+    // would cancel it and send the same page again.
+    void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetching, isFetchNextPageError, fetchNextPage]);
 }
