@@ -13,6 +13,7 @@ import { isDigits } from '@/services/api/path';
 import { APPLICATION_EVENTS_DASHBOARD } from '@/services/constants';
 import { formatMoney } from '@/services/money';
 import { wp } from '@/theme/layout';
+import { withQueryClient } from '@/services/query';
 
 import { LeaveScreen } from '../../finance/LeaveScreen';
 import { GatedScreen } from '../../shared/GatedScreen';
@@ -165,7 +166,7 @@ function DetailEventBody({ id }: { id: number | string }) {
 }
 
 /** One event's figures for its organiser: money raised, registrations, stock, and the export. */
-export default function DetailEvent({ route }: Props) {
+function DetailEvent({ route }: Props) {
   const id = route.params?.data?.id;
   return (
     <GatedScreen application={APPLICATION_EVENTS_DASHBOARD}>
@@ -173,3 +174,5 @@ export default function DetailEvent({ route }: Props) {
     </GatedScreen>
   );
 }
+
+export default withQueryClient(DetailEvent);

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { View } from 'react-native';
@@ -11,6 +12,7 @@ import { api } from '@/services/api/clients';
 import { describeError } from '@/services/api/errors';
 import { apiPath } from '@/services/api/path';
 import { log } from '@/services/log';
+import { useMemberKey } from '@/services/query';
 import { downloadSpreadsheet } from '@/services/spreadsheet';
 
 import { type AdvancedDashboard, type EventDashboard, readRecord, totalRaised } from './figures';
@@ -28,34 +30,33 @@ export function useDetailEvent(id: number | string, captured: React.RefObject<Vi
   const { show } = useAlert();
   const { t } = useTranslation('dashboard');
   const navigation = useNavigation();
-  const [advanced, setAdvanced] = useState<AdvancedDashboard | null>(null);
-  const [dashboard, setDashboard] = useState<EventDashboard | null>(null);
-  const [loading, setLoading] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [exporting, setExporting] = useState(false);
   const exportingRef = useRef(false);
 
+  // Once per opening, for the member who opened it: the advanced figures, then the dashboard.
+  const member = useMemberKey();
+  const [openedBy] = useState(member);
+  const read = useQuery({
+    queryKey: ['eventDashboard', openedBy, id],
+    queryFn: async ({ signal }) => {
+      const a = await api.orvi.get(apiPath`/api/eventos/${id}/dashboard/advanced`, { signal });
+      const d = await api.orvi.get(apiPath`/api/eventos/${id}/dashboard`, { signal });
+      return {
+        advanced: readRecord<AdvancedDashboard>(a.data),
+        dashboard: readRecord<EventDashboard>(d.data),
+      };
+    },
+  });
   useEffect(() => {
-    let current = true;
-    (async () => {
-      try {
-        const a = await api.orvi.get(apiPath`/api/eventos/${id}/dashboard/advanced`);
-        if (!current) return;
-        setAdvanced(readRecord<AdvancedDashboard>(a.data));
-        const d = await api.orvi.get(apiPath`/api/eventos/${id}/dashboard`);
-        if (!current) return;
-        setDashboard(readRecord<EventDashboard>(d.data));
-        setLoading(false);
-      } catch (e) {
-        if (!current) return;
-        log.debug('falha no painel do evento', describeError(e));
-        show({ type: 'error', message: LOAD_FAILED, onTap: () => navigation.goBack() });
-      }
-    })();
-    return () => {
-      current = false;
-    };
-  }, [id, show, navigation]);
+    if (!read.error) return;
+    log.debug('falha no painel do evento', describeError(read.error));
+    show({ type: 'error', message: LOAD_FAILED, onTap: () => navigation.goBack() });
+  }, [read.error, show, navigation]);
+  const advanced: AdvancedDashboard | null = read.data?.advanced ?? null;
+  const dashboard: EventDashboard | null = read.data?.dashboard ?? null;
+  // A failure keeps the loading view until its alert goes back.
+  const loading = read.data === undefined;
 
   const copy = async (text: string) => {
     try {
