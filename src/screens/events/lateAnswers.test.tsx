@@ -14,6 +14,7 @@ import { server, url } from '../../../jest/server';
 import DescriptionEventos from './descriptionEventos';
 import Eventos from './eventos';
 import MinhasInscricoes from './minhasInscricoes';
+import SubscriptionEvent from './subscriptionEvent';
 import TransferTicket from './transferTicket';
 import Validador from './validador';
 import ValidarEventos from './validarEventos';
@@ -255,6 +256,44 @@ const cases: Array<[string, Case]> = [
         expect(seen.map((u) => u.searchParams.get('search'))).toEqual(['joa', 'joan']);
         expect(screen.getByText('Joana Lima')).toBeOnTheScreen();
         expect(screen.queryByText('João Pereira')).toBeNull();
+      },
+    },
+  ],
+  [
+    'ticket selection: the former event answers after the link named another',
+    {
+      run: async () => {
+        const withProduct = (id: number, nome: string) => ({
+          ...eventRecord({ id }),
+          produtos: [
+            {
+              id: id * 10,
+              nome,
+              preco_unitario: 0,
+              pago: false,
+              subcategoria: { id: 12, nome: 'Evento' },
+              grupo_stock: 1,
+              disponivel: { livre: 50, grupos: [] },
+            },
+          ],
+        });
+        const r = answer('/api/eventos/:id', [
+          { body: withProduct(7, 'Ingresso Antigo'), late: true },
+          { body: withProduct(8, 'Ingresso Novo') },
+        ]);
+        renderStack(
+          { SubscriptionEvent: SubscriptionEvent as never },
+          { name: 'SubscriptionEvent', params: { data: { id: 7 } } },
+        );
+        await waitFor(() => expect(r.seen).toHaveLength(1));
+        act(() => navigationRef.dispatch(CommonActions.setParams({ data: { id: 8 } })));
+        expect(await screen.findByText('Ingresso Novo')).toBeOnTheScreen();
+        return { ...r, late: 0 };
+      },
+      check: async (seen) => {
+        expect(seen.map((u) => u.pathname.replace(/^.*\/api\//, ''))).toEqual(['eventos/7', 'eventos/8']);
+        expect(screen.getByText('Ingresso Novo')).toBeOnTheScreen();
+        expect(screen.queryByText('Ingresso Antigo', { includeHiddenElements: true })).toBeNull();
       },
     },
   ],

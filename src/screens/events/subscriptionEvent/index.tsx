@@ -37,8 +37,9 @@ import {
   useScreenKey,
   useSubscriptionEvent,
 } from './useSubscriptionEvent';
+import { withQueryClient } from '@/services/query';
 
-export default function SubscriptionEvent() {
+function SubscriptionEvent() {
   const { params } = useRoute<RouteProp<HomeStackParamList, 'SubscriptionEvent'>>();
   // New params start a new selection; coming back from another screen keeps this one.
   return <Selection key={useScreenKey(params)} params={params} />;
@@ -148,3 +149,5 @@ function Selection({ params }: { params: SubscriptionEventRouteParams }) {
     </GradientBackground>
   );
 }
+
+export default withQueryClient(SubscriptionEvent);

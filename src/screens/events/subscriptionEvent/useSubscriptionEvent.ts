@@ -1,4 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Vibration } from 'react-native';
@@ -19,6 +20,7 @@ import { describeError, isApiError } from '@/services/api/errors';
 import { isDigits } from '@/services/api/path';
 import { showToast } from '@/services/helpers';
 import { log } from '@/services/log';
+import { useMemberKey } from '@/services/query';
 import type { User } from '@/services/models';
 import { useAppDispatch, useAppSelector } from '@/store';
 
@@ -81,10 +83,7 @@ export function useSubscriptionEvent(params: SubscriptionEventRouteParams) {
   const member = useMemo(() => memberOf(user), [user]);
   const missing = eventId === null || member === null;
 
-  const [event, setEvent] = useState<Event | null>(null);
-  const [installments, setInstallments] = useState<number[]>([1]);
   const [selection, setSelectionState] = useState<SelectionEntry[]>([]);
-  const [loading, setLoading] = useState(!missing);
   const [sending, setSending] = useState(false);
   const [cardLoading, setCardLoading] = useState(false);
   const [policyVisible, setPolicyVisible] = useState(false);
@@ -109,31 +108,42 @@ export function useSubscriptionEvent(params: SubscriptionEventRouteParams) {
   );
 
   // One load per mount: the screen is keyed by its params (useScreenKey), and coming back
-  // from another screen keeps it mounted, its selection as the member left it.
+  // from another screen keeps it mounted, its selection as the member left it. The key is the one
+  // of the mount, so a member signed in beneath asks nothing.
   const loadFor = missing ? null : eventId;
+  const memberKey = useMemberKey();
+  const [queryKey] = useState(() => ['events', 'selection', loadFor, memberKey] as const);
+  const loaded = useQuery({
+    queryKey,
+    queryFn: async ({ signal }) => {
+      const found = readEvent(await fetchEvent(queryKey[2] ?? '', { signal }));
+      if (!found) throw new Error('The event reply held no event');
+      return found;
+    },
+    enabled: queryKey[2] !== null && loadFor !== null,
+  });
+  // The event is the mount's own: a screen opened again at once (before the cache's idle timer)
+  // still asks anew.
+  const client = useQueryClient();
+  useEffect(() => () => client.removeQueries({ queryKey, exact: true }), [client, queryKey]);
+
+  const { error } = loaded;
+  const latestFail = useRef({ failAndGoBack, unknownError });
   useEffect(() => {
-    if (loadFor === null) return;
-    let live = true;
-    fetchEvent(loadFor)
-      .then((body) => {
-        const loaded = readEvent(body);
-        if (!loaded) throw new Error('The event reply held no event');
-        if (!live) return;
-        setEvent(loaded);
-        setInstallments(installmentsList(loaded));
-      })
-      .catch((e: unknown) => {
-        if (!live) return;
-        log.debug('event load', describeError(e));
-        failAndGoBack((isApiError(e) && e.serverMessage) || unknownError());
-      })
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [loadFor, failAndGoBack, unknownError]);
+    latestFail.current = { failAndGoBack, unknownError };
+  }, [failAndGoBack, unknownError]);
+  useEffect(() => {
+    if (!error) return;
+    log.debug('event load', describeError(error));
+    const f = latestFail.current;
+    f.failAndGoBack((isApiError(error) && error.serverMessage) || f.unknownError());
+  }, [error]);
+
+  const event: Event | null = loaded.data ?? null;
+  const installments = useMemo(() => (event ? installmentsList(event) : [1]), [event]);
+  // A free order shows the loading state too while it is sent.
+  const [ordering, setOrdering] = useState(false);
+  const loading = ordering || (!missing && queryKey[2] !== null && loaded.isPending);
 
   const rows: EventProduct[] = useMemo(() => {
     const products = event?.produtos ?? [];
@@ -211,7 +221,7 @@ export function useSubscriptionEvent(params: SubscriptionEventRouteParams) {
       return;
     }
 
-    setLoading(true);
+    setOrdering(true);
     createOrder(buildFreeOrder(member, chosen))
       .then(() => navigate('SuccessScreen', { event, selectedProducts: chosen }))
       .catch((e: unknown) => {
@@ -221,7 +231,7 @@ export function useSubscriptionEvent(params: SubscriptionEventRouteParams) {
       })
       .finally(() => {
         inFlight.current = false;
-        setLoading(false);
+        setOrdering(false);
       });
   }, [alert, dispatch, event, failAndGoBack, held, member, unknownError]);
 
