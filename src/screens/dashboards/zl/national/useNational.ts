@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import { useAlert } from '@/components/alert';
@@ -8,6 +9,7 @@ import { log } from '@/services/log';
 
 import { ZL_ERROR } from '../../shared/messages';
 import { bearer, exchangeToken } from '../session';
+import { useZLSessionKey } from '../sessionKey';
 import { share } from '../shares';
 import { useTokenZL } from '../TokenZLContext';
 
@@ -36,9 +38,11 @@ export function useNational() {
   const { tokenZL, setTokenZL } = useTokenZL();
   // The presidential request goes with the token held at mount, not the one the second exchange brings.
   const mountToken = useRef(tokenZL);
-  const [record, setRecord] = useState<PresidentialRecord | null>(null);
-  const [loading, setLoading] = useState(true);
+  // Keyed by that session too: the token of the second exchange asks nothing more.
+  const session = useZLSessionKey();
+  const [mountSession] = useState(session);
 
+  // The exchange is the session's step, not a read the screen shows: it stays a plain call.
   useEffect(() => {
     let current = true;
     exchangeToken().then(
@@ -51,24 +55,29 @@ export function useNational() {
         show({ type: 'error', message: ZL_ERROR, onTap: goBack });
       },
     );
-    api.team.get('/team/presidential', { headers: bearer(mountToken.current) }).then(
-      (res) => {
-        if (!current) return;
-        const data = (res.data as { data?: unknown } | null)?.data;
-        setRecord(data && typeof data === 'object' ? (data as PresidentialRecord) : {});
-        setLoading(false);
-      },
-      (e: unknown) => {
-        if (!current) return;
-        log.debug('falha no painel nacional', describeError(e));
-        setLoading(false);
-        show({ type: 'error', message: PRESIDENTIAL_ERROR, onTap: goBack });
-      },
-    );
     return () => {
       current = false;
     };
   }, [setTokenZL, show]);
+
+  const read = useQuery({
+    queryKey: ['zlPresidential', mountSession],
+    queryFn: async ({ signal }) => {
+      const res = await api.team.get('/team/presidential', {
+        headers: bearer(mountToken.current),
+        signal,
+      });
+      const data = (res.data as { data?: unknown } | null)?.data;
+      return data && typeof data === 'object' ? (data as PresidentialRecord) : {};
+    },
+  });
+  useEffect(() => {
+    if (!read.error) return;
+    log.debug('falha no painel nacional', describeError(read.error));
+    show({ type: 'error', message: PRESIDENTIAL_ERROR, onTap: goBack });
+  }, [read.error, show]);
+  const record = read.data;
+  const loading = read.isPending;
 
   const r = record ?? {};
   return {
