@@ -117,8 +117,9 @@ beforeEach(() => {
   startRecording();
 });
 afterEach(() => {
-  // The read cache is one for the run, as in the app: no test sees another's answers.
-  require('@/services/query/client').queryClient.clear();
+  // The read cache is one for the run, as in the app: no test sees another's answers. The cache
+  // module alone: the client's would make the app's store, and its persisted writes, in every file.
+  require('@/services/query/cache').queryClient.clear();
   server.resetHandlers();
   stopRecording();
   // A modal that iOS would have refused fails the test that opened it.
