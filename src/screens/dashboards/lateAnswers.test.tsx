@@ -8,6 +8,7 @@ import { navigate, navigationRef } from '@/navigation/handle';
 import { server, url } from '../../../jest/server';
 import ListEvents from './events/list';
 import ListSubscriptions from './events/subscriptions';
+import Bolvara from './finance/bolvara';
 import FinanceDetail from './finance/detail';
 import Dashboard from './hub';
 import { dashboardCards } from './shared/applications';
@@ -319,6 +320,62 @@ const hub: Driver = {
       .map((b) => String(b.props.accessibilityLabel)),
 };
 
+// The treasury filter, its profiles always answered; its regions too unless the row holds them.
+const openTreasuryFilter = async (answerRegions: boolean) => {
+  answerApplications([1]);
+  server.use(
+    http.get(url.orvi(`/api/usuarios/${leader.id}/aplicacoes/1/perfisdeacesso`), () =>
+      HttpResponse.json({
+        data: [
+          { id: 61, nome: 'Supervisor' },
+          { id: 70, nome: 'Nacional' },
+        ],
+      }),
+    ),
+  );
+  if (answerRegions)
+    server.use(
+      http.get(url.orvi('/api/bolvara/regionais'), () =>
+        HttpResponse.json({
+          data: [
+            { id: 4, nome: 'REGIONAL SUL' },
+            { id: 5, nome: 'REGIONAL NORTE' },
+          ],
+        }),
+      ),
+    );
+  renderStack(
+    { Bolvara } as Record<string, ComponentType<never>>,
+    [],
+    [{ name: 'Home' }, { name: 'Bolvara' }],
+  );
+  await choose('filter-profile', 'Supervisor');
+};
+
+const filterRegions: Driver = {
+  address: url.orvi('/api/bolvara/regionais'),
+  reply: (_request, n) => ({ data: [{ id: n + 1, nome: `Regional ${n}` }] }),
+  asked: () => 'regions',
+  open: () => openTreasuryFilter(false),
+  leave: () => undefined,
+  listId: 'filter-region',
+  shown: optionsOf('filter-region'),
+};
+
+const regionOf = (request: Request) => new URL(request.url).pathname.split('/').at(-2);
+const filterChurches: Driver = {
+  address: url.orvi('/api/bolvara/regionais/:region/igrejas'),
+  reply: (request, n) => ({ data: [{ id: n + 1, nome: `Igreja ${regionOf(request)}.${n}` }] }),
+  asked: (request) => `region ${regionOf(request)}`,
+  open: async () => {
+    await openTreasuryFilter(true);
+    await choose('filter-region', 'REGIONAL SUL');
+  },
+  leave: () => undefined,
+  listId: 'filter-church',
+  shown: optionsOf('filter-church'),
+};
+
 async function play({ driver, steps, asked, shows }: Row) {
   const held: { request: Request; release: () => void }[] = [];
   server.use(
@@ -452,6 +509,20 @@ describe('late answers over the dashboards lists', () => {
       steps: ['leave', 'return', { answer: 1 }, { answer: 0 }],
       asked: ['applications', 'applications'],
       shows: dashboardCards(appsOf(1)).map((c) => c.caption),
+    },
+    {
+      name: "treasury filter: a profile's regions answered after another profile was chosen never fill its list",
+      driver: filterRegions,
+      steps: [{ do: () => choose('filter-profile', 'Nacional') }, { answer: 1 }, { answer: 0 }],
+      asked: ['regions', 'regions'],
+      shows: ['Regional 1'],
+    },
+    {
+      name: "treasury filter: a region's churches answered after another region was chosen never fill its list",
+      driver: filterChurches,
+      steps: [{ do: () => choose('filter-region', 'REGIONAL NORTE') }, { answer: 1 }, { answer: 0 }],
+      asked: ['region 4', 'region 5'],
+      shows: ['Igreja 5.1'],
     },
   ])('$name', play);
 });

@@ -6,6 +6,7 @@ import { Icon } from '@/components/kit';
 import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 import { Seletor } from '@/components/select';
 import { formatDate } from '@/services/dates';
+import { withQueryClient } from '@/services/query';
 import { useAppSelector } from '@/store';
 
 import { GatedScreen } from '../../shared/GatedScreen';
@@ -85,12 +86,14 @@ function FilterBody({ twin, userId }: { twin: FilterTwin; userId: number }) {
   );
 }
 
+const FilterBodyWithQueries = withQueryClient(FilterBody);
+
 /** The twin finance filters: a profile, its region and church, and a period, before the summary. */
 export function FinanceFilterScreen({ twin }: { twin: FilterTwin }) {
   const userId = useAppSelector((s) => s.user.user?.id);
   return (
     <GatedScreen application={twin.application}>
-      {() => (typeof userId === 'number' ? <FilterBody twin={twin} userId={userId} /> : null)}
+      {() => (typeof userId === 'number' ? <FilterBodyWithQueries twin={twin} userId={userId} /> : null)}
     </GatedScreen>
   );
 }

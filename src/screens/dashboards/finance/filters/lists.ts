@@ -29,32 +29,46 @@ export function readNamed<T extends Named>(body: unknown): T[] {
 export const toOptions = (list: readonly Named[]): SelectOption<number>[] =>
   list.map((r) => ({ key: r.id, value: r.id, label: String(r.nome ?? '') }));
 
-const sized = (twin: FilterTwin) => (twin.pageSize ? { params: { per_page: twin.pageSize } } : undefined);
+const sized = (twin: FilterTwin, signal?: AbortSignal) =>
+  twin.pageSize ? { params: { per_page: twin.pageSize }, signal } : { signal };
 
-export async function fetchProfiles(twin: FilterTwin, userId: number | string): Promise<Named[]> {
+export async function fetchProfiles(
+  twin: FilterTwin,
+  userId: number | string,
+  signal?: AbortSignal,
+): Promise<Named[]> {
   const res = await api.orvi.get(
     apiPath`/api/usuarios/${userId}/aplicacoes/${twin.application}/perfisdeacesso`,
+    { signal },
   );
   return readNamed<Named>(res.data).filter((p) => p.id in twin.profiles);
 }
 
-export async function fetchRegions(twin: FilterTwin, reach: Reach, userId: number | string) {
+export async function fetchRegions(
+  twin: FilterTwin,
+  reach: Reach,
+  userId: number | string,
+  signal?: AbortSignal,
+) {
   const path =
     reach === 'national'
       ? apiPath`/api/${twin.system}/regionais`
       : apiPath`/api/usuarios/${userId}/aplicacoes/${twin.application}/regionais`;
-  return readNamed<Named>((await api.orvi.get(path, sized(twin))).data);
+  return readNamed<Named>((await api.orvi.get(path, sized(twin, signal))).data);
 }
 
-export async function fetchRegionChurches(twin: FilterTwin, regionId: number) {
-  const res = await api.orvi.get(apiPath`/api/${twin.system}/regionais/${regionId}/igrejas`, sized(twin));
+export async function fetchRegionChurches(twin: FilterTwin, regionId: number, signal?: AbortSignal) {
+  const res = await api.orvi.get(
+    apiPath`/api/${twin.system}/regionais/${regionId}/igrejas`,
+    sized(twin, signal),
+  );
   return readNamed<Church>(res.data);
 }
 
-export async function fetchOwnChurches(twin: FilterTwin, userId: number | string) {
+export async function fetchOwnChurches(twin: FilterTwin, userId: number | string, signal?: AbortSignal) {
   const res = await api.orvi.get(
     apiPath`/api/usuarios/${userId}/aplicacoes/${twin.application}/igrejas`,
-    sized(twin),
+    sized(twin, signal),
   );
   return readNamed<Church>(res.data);
 }

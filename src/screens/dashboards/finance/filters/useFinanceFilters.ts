@@ -1,6 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type QueryObserverResult, useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAlert } from '@/components/alert';
@@ -8,17 +9,10 @@ import type { HomeStackParamList } from '@/navigation/types';
 import alertDialog from '@/platform/alertDialog';
 import { describeError } from '@/services/api/errors';
 import { log } from '@/services/log';
+import { useReloadOnFocus } from '@/services/query';
 
 import { type FinanceSummaryParams, NONE } from '../params';
-import {
-  type Church,
-  fetchOwnChurches,
-  fetchProfiles,
-  fetchRegionChurches,
-  fetchRegions,
-  type Named,
-  toOptions,
-} from './lists';
+import { fetchOwnChurches, fetchProfiles, fetchRegionChurches, fetchRegions, toOptions } from './lists';
 import {
   FILL_REQUIRED,
   FINAL_BEFORE_INITIAL,
@@ -42,14 +36,28 @@ export function rangeRefusal(which: Which, date: Date, initial: Date | null, fin
   return null;
 }
 
+const EMPTY: never[] = [];
+
+/** Alerts each failure of a read once, as it comes. */
+function useFailureAlert(
+  error: unknown,
+  which: 'regions' | 'churches',
+  fail: (which: 'regions' | 'churches', e: unknown) => void,
+) {
+  const failRef = useRef(fail);
+  useEffect(() => {
+    failRef.current = fail;
+  });
+  useEffect(() => {
+    if (error) failRef.current(which, error);
+  }, [error, which]);
+}
+
 /** The profile, region and church cascade, the period and the way into the summary. */
 export function useFinanceFilters(twin: FilterTwin, userId: number | string) {
   const { t } = useTranslation();
   const { show } = useAlert();
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
-  const [profiles, setProfiles] = useState<Named[]>([]);
-  const [regions, setRegions] = useState<Named[]>([]);
-  const [churches, setChurches] = useState<Church[]>([]);
   const [profile, setProfile] = useState(NONE);
   const [region, setRegion] = useState(NONE);
   const [church, setChurch] = useState(NONE);
@@ -69,22 +77,26 @@ export function useFinanceFilters(twin: FilterTwin, userId: number | string) {
     [navigation, show, t, twin.failures],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      fetchProfiles(twin, userId).then(
-        (list) => current && setProfiles(list),
-        (e: unknown) => current && fail('profiles', e),
-      );
-      return () => {
-        current = false;
-      };
-    }, [twin, userId, fail]),
+  const base = ['financeFilters', twin.system, twin.application, userId] as const;
+
+  // The profiles, asked at each focus.
+  const profilesKey = [...base, 'profiles'];
+  const profilesRead = useQuery({
+    queryKey: profilesKey,
+    queryFn: ({ signal }) => fetchProfiles(twin, userId, signal),
+    enabled: false,
+  });
+  const toldProfiles = useCallback(
+    (result: QueryObserverResult) => {
+      if (result.isError) fail('profiles', result.error);
+    },
+    [fail],
   );
+  useReloadOnFocus(profilesKey, profilesRead.refetch, { then: toldProfiles });
 
   const reach = profile === NONE ? undefined : twin.profiles[profile];
 
-  // A new profile starts the region and church over; the effect below loads what it reaches.
+  // A new profile starts the region and church over; the reads below ask what it reaches.
   // The same profile chosen again is no change: what depends on it stays.
   const chooseProfile = useCallback(
     (id: number) => {
@@ -96,25 +108,6 @@ export function useFinanceFilters(twin: FilterTwin, userId: number | string) {
     [profile],
   );
 
-  useEffect(() => {
-    if (!reach) return undefined;
-    let current = true;
-    if (reach === 'church')
-      fetchOwnChurches(twin, userId).then(
-        (list) => current && setChurches(list),
-        (e: unknown) => current && fail('churches', e),
-      );
-    else
-      fetchRegions(twin, reach, userId).then(
-        (list) => current && setRegions(list),
-        (e: unknown) => current && fail('regions', e),
-      );
-    return () => {
-      // Answers for a profile no longer chosen are dropped.
-      current = false;
-    };
-  }, [profile, reach, twin, userId, fail]);
-
   const chooseRegion = useCallback(
     (id: number) => {
       if (id === region) return;
@@ -124,17 +117,27 @@ export function useFinanceFilters(twin: FilterTwin, userId: number | string) {
     [region],
   );
 
-  useEffect(() => {
-    if (region === NONE) return undefined;
-    let current = true;
-    fetchRegionChurches(twin, region).then(
-      (list) => current && setChurches(list),
-      (e: unknown) => current && fail('churches', e),
-    );
-    return () => {
-      current = false;
-    };
-  }, [region, twin, fail]);
+  // Keyed by the profile: an answer for a profile no longer chosen fills only its own entry, and
+  // leaving that entry aborts its request.
+  const regionsRead = useQuery({
+    queryKey: [...base, 'regions', profile, reach ?? null],
+    queryFn: ({ signal }) => fetchRegions(twin, reach!, userId, signal),
+    enabled: Boolean(reach) && reach !== 'church',
+  });
+  // A church-level profile's own churches, or the chosen region's.
+  const ownChurches = region === NONE && reach === 'church';
+  const churchesRead = useQuery({
+    queryKey: [...base, 'churches', ownChurches ? 'own' : 'region', ownChurches ? profile : region],
+    queryFn: ({ signal }) =>
+      ownChurches ? fetchOwnChurches(twin, userId, signal) : fetchRegionChurches(twin, region, signal),
+    enabled: ownChurches || region !== NONE,
+  });
+  useFailureAlert(regionsRead.error, 'regions', fail);
+  useFailureAlert(churchesRead.error, 'churches', fail);
+
+  const profiles = profilesRead.data ?? EMPTY;
+  const regions = regionsRead.data ?? EMPTY;
+  const churches = churchesRead.data ?? EMPTY;
 
   const confirmDate = (date: Date) => {
     const which = picking;
