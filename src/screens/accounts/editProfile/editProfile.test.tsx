@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { ActionSheetIOS } from 'react-native';
 
+import { goBack } from '@/navigation/handle';
 import imagePicker from '@/platform/imagePicker';
 import type { Person, User } from '@/services/models';
 import { store } from '@/store';
@@ -350,6 +351,32 @@ describe('EditProfile', () => {
     await renderEdit();
     await passAlertDelay();
     expect(await screen.findByText(message)).toBeOnTheScreen();
+  });
+
+  it('a look-up still on its way when the screen goes is aborted: no alert and no list asked', async () => {
+    const seen = answerServer();
+    let aborted = false;
+    let release: () => void = () => undefined;
+    server.use(
+      http.get(url.orvi('/api/hierarquiabygrupo/:id'), async ({ request }) => {
+        request.signal.addEventListener('abort', () => (aborted = true));
+        await new Promise<void>((r) => (release = r));
+        return HttpResponse.json({ message: 'Grupo não encontrado' }, { status: 500 });
+      }),
+    );
+    signIn(maria);
+    renderHome({ EditProfile }, ['Home', 'Profile', 'EditProfile']);
+    await waitFor(() => expect(requestLines()).toHaveLength(1));
+    act(() => goBack());
+    await waitFor(() => expect(currentHomeRoute()).toBe('Profile'));
+    await act(async () => {
+      release();
+      await settleRequests();
+    });
+    await passAlertDelay();
+    expect(aborted).toBe(true);
+    expect(screen.queryByText('Grupo não encontrado')).toBeNull();
+    expect(seen.gets).toEqual([]);
   });
 
   it('a failed team list goes to the debug log only', async () => {

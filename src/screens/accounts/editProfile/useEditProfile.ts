@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
@@ -11,6 +12,7 @@ import { isDigits } from '@/services/api/path';
 import { GROUP_NO_IDENTIFIED } from '@/services/constants';
 import { showToast } from '@/services/helpers';
 import { log } from '@/services/log';
+import { queryClient as client } from '@/services/query';
 import { UserService } from '@/services/UserService';
 import { useAppSelector } from '@/store';
 
@@ -93,35 +95,40 @@ export function useEditProfile() {
   });
   const { applyLevels, loadRegionals } = cascade;
 
+  // The hierarchy of the group the member had when the screen opened, looked up once; its request
+  // is aborted if the screen goes first.
+  const lookup = personId === undefined ? undefined : lookupGroupId(start.groupId);
+  const hierarchy = useQuery(
+    {
+      queryKey: ['groups', 'hierarchy', lookup ?? null],
+      queryFn: ({ signal }) => fetchHierarchy(lookup!, { signal }),
+      enabled: lookup !== undefined,
+    },
+    client,
+  );
+  // The callbacks of the latest render, so a new alert function never runs the outcome twice.
+  const outcome = useRef({ applyLevels, loadRegionals, showError });
+  useEffect(() => {
+    outcome.current = { applyLevels, loadRegionals, showError };
+  });
+  const settled = hierarchy.status !== 'pending';
   useEffect(() => {
     if (personId === undefined) return;
-    let active = true;
-    const groupId = lookupGroupId(start.groupId);
-    (async () => {
-      if (groupId !== undefined) {
-        try {
-          const hierarchy = await fetchHierarchy(groupId);
-          if (!active) return;
-          applyLevels({
-            regional: hierarchyLevel(hierarchy, 'regional'),
-            church: hierarchyLevel(hierarchy, 'igreja'),
-            team: hierarchyLevel(hierarchy, 'equipe'),
-          });
-        } catch (e) {
-          if (!active) return;
-          log.debug('falha na hierarquia do grupo', describeError(e));
-          showError(e);
-        }
-      }
-      // Whatever the look-up's outcome.
-      if (active) loadRegionals();
-    })();
-    return () => {
-      active = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (lookup !== undefined && !settled) return;
+    const { current } = outcome;
+    if (hierarchy.data)
+      current.applyLevels({
+        regional: hierarchyLevel(hierarchy.data, 'regional'),
+        church: hierarchyLevel(hierarchy.data, 'igreja'),
+        team: hierarchyLevel(hierarchy.data, 'equipe'),
+      });
+    else if (hierarchy.error) {
+      log.debug('falha na hierarquia do grupo', describeError(hierarchy.error));
+      current.showError(hierarchy.error);
+    }
+    // Whatever the look-up's outcome.
+    current.loadRegionals();
+  }, [personId, lookup, settled, hierarchy.data, hierarchy.error]);
 
   const [saving, setSaving] = useState(false);
   // Read before the re-render, so a second press cannot send a second update.

@@ -276,4 +276,28 @@ describe('own and led groups', () => {
     await choose('select-regional', 'REGIONAL SP');
     expect(screen.queryByText('Selecione um entidade')).toBeNull();
   });
+  it('the lists still on their way when the screen goes are aborted', async () => {
+    answer();
+    const aborted: string[] = [];
+    const held = gate();
+    const hold = (name: string) =>
+      http.get(url.orvi(`/api/pessoas/77/${name}`), async ({ request }) => {
+        request.signal.addEventListener('abort', () => aborted.push(name));
+        await held.closed;
+        return HttpResponse.json({ data: [] });
+      });
+    server.use(hold('grupos'), hold('responsavelgrupos'));
+    setPendingSignIn({ token: TOKEN, user: leader });
+    const { unmount } = renderWithTheme(
+      <AlertProvider>
+        <SelectChurch />
+      </AlertProvider>,
+      { store: createTestStore() },
+    );
+    await waitFor(() => expect(requestLines().filter((l) => l.includes('/pessoas/77/'))).toHaveLength(2));
+    unmount();
+    held.open();
+    await settleRequests();
+    expect(aborted.sort()).toEqual(['grupos', 'responsavelgrupos']);
+  });
 });

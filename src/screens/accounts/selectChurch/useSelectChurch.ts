@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -9,6 +10,7 @@ import { isApiError } from '@/services/api/errors';
 import { apiPath, isDigits } from '@/services/api/path';
 import { log } from '@/services/log';
 import type { User } from '@/services/models';
+import { queryClient as client } from '@/services/query';
 import { login, useAppDispatch } from '@/store';
 
 import { fetchLedGroups, fetchPersonGroups, groupOption, type GroupRow, NO_LEVEL } from '../shared/groups';
@@ -21,6 +23,7 @@ import {
 import { useHierarchyCascade } from '../shared/useHierarchyCascade';
 
 const PER_PAGE = 100;
+const NO_ROWS: GroupRow[] = [];
 
 /** The person id the group is saved on, or null when the record has none we can put in a path. */
 export function personIdOf(user: User | null | undefined): string | null {
@@ -58,33 +61,36 @@ export function useSelectChurch() {
   const cascade = useHierarchyCascade({ perPage: PER_PAGE, onListError: () => undefined });
   const { loadRegionals } = cascade;
 
-  const [ownGroups, setOwnGroups] = useState<GroupRow[]>([]);
   const [ownChoice, setOwnChoice] = useState<number>(NO_LEVEL);
   const [saving, setSaving] = useState(false);
   const inFlight = useRef(false);
 
+  // The leader's own and led groups, asked together once, with the token of the sign-in; keyed by
+  // the leader, and aborted if the screen goes first.
+  const leader = pending ? leaderPersonId(pending.user) : null;
+  const own = useQuery(
+    {
+      queryKey: ['groups', 'ofLeader', leader, PER_PAGE],
+      queryFn: ({ signal }) => {
+        const config = { headers: { Authorization: `Bearer ${pending!.token}` }, signal };
+        const noRows = () => {
+          log.debug('Erro na função user info');
+          return [] as GroupRow[];
+        };
+        // Person's groups first, led groups after, whichever answers first.
+        return Promise.all([
+          fetchPersonGroups(leader!, PER_PAGE, config).catch(noRows),
+          fetchLedGroups(leader!, config).catch(noRows),
+        ]).then(([person, led]) => [...person, ...led]);
+      },
+      enabled: leader !== null,
+    },
+    client,
+  );
+  const ownGroups = own.data ?? NO_ROWS;
+
   useEffect(() => {
-    if (!pending) return;
-    let alive = true;
-    const leader = leaderPersonId(pending.user);
-    if (leader) {
-      const config = { headers: { Authorization: `Bearer ${pending.token}` } };
-      const noRows = () => {
-        log.debug('Erro na função user info');
-        return [] as GroupRow[];
-      };
-      // Person's groups first, led groups after, whichever answers first.
-      void Promise.all([
-        fetchPersonGroups(leader, PER_PAGE, config).catch(noRows),
-        fetchLedGroups(leader, config).catch(noRows),
-      ]).then(([own, led]) => {
-        if (alive) setOwnGroups([...own, ...led]);
-      });
-    }
-    loadRegionals();
-    return () => {
-      alive = false;
-    };
+    if (pending) loadRegionals();
   }, [pending, loadRegionals]);
 
   const ownOptions: SelectOption<number>[] = useMemo(() => ownGroups.map(groupOption), [ownGroups]);
