@@ -3,15 +3,22 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
+import { config } from '@/config';
 import { navigate, navigationRef } from '@/navigation/handle';
+import { store } from '@/store';
 
 import { type Driver, lateAnswerTable } from '../../../jest/lateAnswers';
 import { server, url } from '../../../jest/server';
 import Download from './download';
 import Live from './live/list';
 import News from './news';
+import { setSermon } from './sermons/actions';
+import SermonsDetails from './sermons/detail';
 import Sermons from './sermons/list';
 import { renderMedia, signIn } from './testing';
+
+// The player itself is native; the sermon detail's stream is read from the store.
+jest.mock('@/platform/video', () => ({ __esModule: true, default: () => null }));
 
 const LAST_PAGE = 3;
 const query = (request: Request, name: string) => new URL(request.url).searchParams.get(name);
@@ -138,6 +145,27 @@ const news: Driver = {
       }[]
     ).map((i) => i.titulo),
 };
+const videoOf = (request: Request) => new URL(request.url).pathname.split('/').at(-2);
+// The stream goes into the store, where the player reads it.
+const sermonStream: Driver = {
+  address: `${config.VIMEO_CONFIG_URL}/video/:id/config`,
+  reply: (request, n) => ({
+    request: {
+      files: { hls: { default_cdn: 'a', cdns: { a: { url: `https://cdn/${videoOf(request)}.${n}.m3u8` } } } },
+    },
+  }),
+  asked: (request) => `video ${videoOf(request)}`,
+  open: () => {
+    signIn();
+    store.dispatch(setSermon({ id: 9, titulo: 'A fé', url_video: 'https://vimeo.com/555' } as never));
+    renderMedia({ SermonsDetails }, [{ name: 'Home' }, { name: 'SermonsDetails' }]);
+  },
+  leave: () => navigate('LiveDetails'),
+  back,
+  listId: 'sermon-cover',
+  shown: () => [String(store.getState().sermon.videoURL)],
+};
+
 /** The filter sheet opened from the header's second button, then a category chosen in it. */
 const filterBy = (name: string) => ({
   do: async () => {
@@ -210,6 +238,13 @@ describe('late answers over the media lists', () => {
       steps: [filterBy('Missões'), { answer: 0 }, 'end', filterBy('Jovens'), { answer: 2 }, { answer: 1 }],
       asked: ['3 page 1', '3 page 2', '4 page 1'],
       shows: ['Notícia 4.1.2'],
+    },
+    {
+      driver: sermonStream,
+      name: 'sermon detail: a stream answered after leaving and coming back never reaches the player',
+      steps: ['leave', 'return', { answer: 1 }, { answer: 0 }],
+      asked: ['video 555', 'video 555'],
+      shows: ['https://cdn/555.1.m3u8'],
     },
   ]);
 });

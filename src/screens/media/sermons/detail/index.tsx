@@ -6,6 +6,7 @@ import NotFoundView from '@/components/NotFoundView';
 import ScreenHeader, { BACK_ICON } from '@/components/ScreenHeader';
 import YoutubeView from '@/platform/youtube';
 import { formatDate } from '@/services/dates';
+import { withQueryClient } from '@/services/query';
 import { hp, wp } from '@/theme/layout';
 
 import { chooseView } from '../../video/source';
@@ -14,7 +15,7 @@ import { text } from '../records';
 import { useSermonDetail } from './useSermonDetail';
 import { Cover, Divider, Title, Body as BodyText, DateText } from './styles';
 
-export default function SermonsDetails() {
+function SermonsDetails() {
   const { sermon, hlsUrl, youtubeId } = useSermonDetail();
   const [paused, setPaused] = useState(false);
 
@@ -59,3 +60,5 @@ const styles = StyleSheet.create({
   texts: { paddingHorizontal: wp(5) },
   youtube: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
 });
+
+export default withQueryClient(SermonsDetails);

@@ -1,37 +1,49 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { type QueryObserverResult, useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 
+import { useReloadOnFocus } from '@/services/query';
 import { useAppDispatch, useAppSelector } from '@/store';
 
-import { resolveVideoSource } from '../../video/source';
+import { fetchVimeoHlsUrl, videoSourceOf } from '../../video/source';
 import { setVideoURL } from '../actions';
 
-/** The sermon of the store and its video: resolved again at every focus. */
+/** The sermon of the store and its video: the stream asked again at every focus. */
 export function useSermonDetail() {
   const dispatch = useAppDispatch();
   const sermon = useAppSelector((s) => s.sermon.sermon);
   const hlsUrl = useAppSelector((s) => s.sermon.videoURL);
-  const [youtubeId, setYoutubeId] = useState('');
+  const { vimeoId, youtubeId } = useMemo(() => videoSourceOf(sermon?.url_video), [sermon]);
   // The store still holds the previous sermon's stream until the first focus clears it: the
   // player waits for that, or it would start the old stream first.
   const [cleared, setCleared] = useState(false);
-  // A stream asked for by an earlier focus (or an earlier sermon) is dropped.
-  const generation = useRef(0);
 
   useFocusEffect(
     useCallback(() => {
-      const mine = ++generation.current;
-      resolveVideoSource(sermon?.url_video, {
-        setHls: (url) => dispatch(setVideoURL(url)),
-        setYoutubeId,
-        isCurrent: () => generation.current === mine,
-      });
+      dispatch(setVideoURL(null));
       setCleared(true);
-      return () => {
-        if (generation.current === mine) generation.current++;
-      };
+      // A new sermon clears the stream as a focus does.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [sermon, dispatch]),
   );
+
+  // Keyed by the video: a stream asked for an earlier sermon fills only its own entry, and one asked
+  // by an earlier focus is cancelled by the next and never reaches the store.
+  const queryKey = ['vimeoStream', vimeoId];
+  const stream = useQuery({
+    queryKey,
+    queryFn: ({ signal }) => fetchVimeoHlsUrl(vimeoId ?? '', signal),
+    enabled: false,
+  });
+  const allowed = useCallback(() => vimeoId !== null, [vimeoId]);
+  // The player reads the stream from the store; a failure leaves the cover, telling nothing.
+  const play = useCallback(
+    (result: QueryObserverResult<string>) => {
+      if (result.isSuccess) dispatch(setVideoURL(result.data));
+    },
+    [dispatch],
+  );
+  useReloadOnFocus(queryKey, stream.refetch, { allowed, then: play });
 
   return { sermon, hlsUrl: cleared ? hlsUrl : null, youtubeId };
 }
