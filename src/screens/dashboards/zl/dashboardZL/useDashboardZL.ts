@@ -1,3 +1,4 @@
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useAlert } from '@/components/alert';
@@ -9,7 +10,10 @@ import { log } from '@/services/log';
 import { ZL_ERROR } from '../../shared/messages';
 import { activeGroups, groupOptions, isNationalLeader, type ZLGroup } from '../groups';
 import { bearer, exchangeToken, setCellNetworkAuthorization } from '../session';
+import { useZLSessionKey } from '../sessionKey';
 import { useTokenZL } from '../TokenZLContext';
+
+const NO_GROUPS: ZLGroup[] = [];
 
 /** No group chosen yet. */
 export const NO_GROUP = -1;
@@ -17,7 +21,6 @@ export const NO_GROUP = -1;
 export function useDashboardZL() {
   const { show } = useAlert();
   const { tokenZL, setTokenZL } = useTokenZL();
-  const [groups, setGroups] = useState<ZLGroup[]>([]);
   const [loading, setLoading] = useState(true);
   const [chosen, setChosen] = useState<ZLGroup['group_id']>(NO_GROUP);
 
@@ -43,20 +46,22 @@ export function useDashboardZL() {
     };
   }, [setTokenZL, show]);
 
-  // The groups, for the token held at opening and again for each new one; the latest answer wins.
+  // The groups, for the token held at opening and again for each new one: keyed by the session, so
+  // an answer for an earlier token never fills this one's list.
+  const session = useZLSessionKey();
+  const profile = useQuery({
+    queryKey: ['zlGroups', session],
+    queryFn: async ({ signal }) =>
+      activeGroups((await api.auth.get('/user/profile', { headers: bearer(tokenZL ?? ''), signal })).data),
+    enabled: tokenZL !== null,
+    // A new session's groups replace the last ones when they come: until then the dashboard of the
+    // chosen group stays as it is (it would unmount, and ask its figures again, on an empty list).
+    placeholderData: keepPreviousData,
+  });
   useEffect(() => {
-    if (!tokenZL) return undefined;
-    let current = true;
-    api.auth.get('/user/profile', { headers: bearer(tokenZL) }).then(
-      (res) => {
-        if (current) setGroups(activeGroups(res.data));
-      },
-      (e: unknown) => log.debug('falha nos grupos ZL', describeError(e)),
-    );
-    return () => {
-      current = false;
-    };
-  }, [tokenZL]);
+    if (profile.error) log.debug('falha nos grupos ZL', describeError(profile.error));
+  }, [profile.error]);
+  const groups = profile.data ?? NO_GROUPS;
 
   const options = useMemo(() => groupOptions(groups), [groups]);
   const national = isNationalLeader(groups);
