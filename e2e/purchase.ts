@@ -77,3 +77,29 @@ export async function agreeToBuyPaidUnits(page: Page, stubs: Stubs, units = 2) {
   await visible(page, 'Comprar').click();
   await visible(page, 'Estou de acordo').click();
 }
+
+/** An event of two paid tickets, a dearer one to change to (the stand-in's tickets 70001 and 70003 are of it). */
+export const changeEvent = {
+  id: 401,
+  nome: 'Conferência de Louvor',
+  data: '2031-03-14',
+  quantidade_parcelas: 1,
+  produtos: [
+    {
+      id: 4011,
+      nome: 'Ingresso Pista',
+      preco_unitario: 80,
+      pago: true,
+      subcategoria: { id: 12, nome: 'Evento' },
+      disponivel: { livre: 10, grupos: [] },
+    },
+    {
+      id: 4012,
+      nome: 'Ingresso VIP',
+      preco_unitario: 200,
+      pago: true,
+      subcategoria: { id: 12, nome: 'Evento' },
+      disponivel: { livre: 10, grupos: [] },
+    },
+  ],
+};

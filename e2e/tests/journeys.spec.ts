@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { GUEST_TILES, homeTiles, seedSignedIn } from '../app';
 import { expect, test, type Stubs } from '../helpers';
-import { fixture, maria, MARIA_TOKEN, paulo, PAULO_TOKEN, servePaidEvent, visible } from '../purchase';
+import {
+  changeEvent,
+  fixture,
+  maria,
+  MARIA_TOKEN,
+  paulo,
+  PAULO_TOKEN,
+  servePaidEvent,
+  visible,
+} from '../purchase';
 
 // One member, one page, no reload: each road starts from the home screen the last one left, so what a
 // road leaves behind (screens in the stack, the cart, the stored card) meets the next one.
@@ -226,30 +235,6 @@ for (const back of [false, true]) {
 // The stand-in's tickets of Maria: the first one, of the event below, and a later one of the same event.
 const FIRST_TICKET = 70001;
 const LATER_TICKET = 70003;
-const changeEvent = {
-  id: 401,
-  nome: 'Conferência de Louvor',
-  data: '2031-03-14',
-  quantidade_parcelas: 1,
-  produtos: [
-    {
-      id: 4011,
-      nome: 'Ingresso Pista',
-      preco_unitario: 80,
-      pago: true,
-      subcategoria: { id: 12, nome: 'Evento' },
-      disponivel: { livre: 10, grupos: [] },
-    },
-    {
-      id: 4012,
-      nome: 'Ingresso VIP',
-      preco_unitario: 200,
-      pago: true,
-      subcategoria: { id: 12, nome: 'Evento' },
-      disponivel: { livre: 10, grupos: [] },
-    },
-  ],
-};
 
 /** From the home screen: the tickets tile, then the detail of one ticket. */
 async function openTicket(page: Page, line: number) {

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { seedSignedIn } from '../app';
 import { decodeQr } from '../qr';
 import { expect, test, type Stubs } from '../helpers';
-import { maria, MARIA_TOKEN, visible } from '../purchase';
+import { changeEvent, maria, MARIA_TOKEN, visible } from '../purchase';
 
 const LIST = '/api/pessoas/:id/pedidos';
 // The stand-in's first order for Maria: two lines of one code, an event in 20 days.
@@ -112,31 +112,7 @@ test('a change to a dearer ticket goes through the payment summary and sends the
   page,
   stubs,
 }) => {
-  const event = {
-    id: 401,
-    nome: 'Conferência de Louvor',
-    data: '2031-03-14',
-    quantidade_parcelas: 1,
-    produtos: [
-      {
-        id: 4011,
-        nome: 'Ingresso Pista',
-        preco_unitario: 80,
-        pago: true,
-        subcategoria: { id: 12, nome: 'Evento' },
-        disponivel: { livre: 10, grupos: [] },
-      },
-      {
-        id: 4012,
-        nome: 'Ingresso VIP',
-        preco_unitario: 200,
-        pago: true,
-        subcategoria: { id: 12, nome: 'Evento' },
-        disponivel: { livre: 10, grupos: [] },
-      },
-    ],
-  };
-  await stubs.override({ service: 'orvi', method: 'GET', path: '/api/eventos/401', body: event });
+  await stubs.override({ service: 'orvi', method: 'GET', path: '/api/eventos/401', body: changeEvent });
   await openFirstTicket(page);
   await visible(page, 'Troca de ingresso').click();
   await page.getByTestId('choose-4012').filter({ visible: true }).click();
